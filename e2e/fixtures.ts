@@ -1,0 +1,72 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+
+export const SERVICE = `http://127.0.0.1:${process.env['E2E_SERVICE_PORT'] ?? 8090}`;
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export type FailMode = '500' | 'empty' | 'nonjson' | 'null' | 'delay' | 'reply';
+
+export interface FaultRule {
+  action: string;
+  count: number;
+  mode: FailMode;
+  delayMs?: number;
+  body?: unknown;
+  match?: { catId?: string };
+}
+
+export interface ReceivedRequest {
+  action: string;
+  raw: string;
+  body: Record<string, string>;
+  at: string;
+}
+
+/** Drives the stand-in's test controls. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async fail(rule: FaultRule): Promise<void> {
+    const reply = await this.request.post(`${SERVICE}/__test/fail`, { data: rule });
+    expect(reply.ok()).toBe(true);
+  }
+
+  async received(action?: string): Promise<ReceivedRequest[]> {
+    const query = action ? `?action=${encodeURIComponent(action)}` : '';
+    const reply = await this.request.get(`${SERVICE}/__test/received${query}`);
+    return (await reply.json()) as ReceivedRequest[];
+  }
+
+  async reset(): Promise<void> {
+    await this.request.post(`${SERVICE}/__test/reset`);
+  }
+}
+
+/** Every test starts from a clean stand-in, with every request off loopback refused. */
+export const test = base.extend<{ standIn: StandIn; consoleLines: string[] }>({
+  context: async ({ context }, use) => {
+    await context.route('**/*', (route) => {
+      const host = new URL(route.request().url()).hostname;
+      return LOOPBACK.has(host) || LOOPBACK.has(`[${host}]`) ? route.continue() : route.abort();
+    });
+    await use(context);
+  },
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+/** Opens an address of the app (the part behind "#"). */
+export async function openApp(page: Page, route = '/'): Promise<void> {
+  await page.goto(`/#${route}`);
+  await page.locator('#app').waitFor();
+}

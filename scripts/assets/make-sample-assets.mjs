@@ -1,0 +1,110 @@
+#!/usr/bin/env node
+// Writes the app's sample data, pictures and catalogue documents under src/assets.
+// Deterministic: the same run gives the same bytes, so the committed files are its output.
+//   node scripts/assets/make-sample-assets.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { MASK_CATALOGUE, downloadCatalogues } from './catalogues.mjs';
+import { exhibitionPhoto } from './exhibition.mjs';
+import { BRAND_NAMES, brandLogo } from './logos.mjs';
+import { cataloguePdf } from './pdf.mjs';
+import {
+  BANNERS,
+  CATEGORIES,
+  PICTURE_SIZES,
+  PICTURE_VARIANTS,
+  PRODUCT_KINDS,
+  THREE_PICTURE_LISTS,
+  featuredProducts,
+  threePictureProducts,
+} from './sample-data.mjs';
+import { bannerPicture, maskPicture, productPicture, slidePicture } from './scenes.mjs';
+
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets');
+
+// The exhibition screen's two photo sets: folder under assets/images and photo count.
+const EXHIBITION_SETS = [
+  ['exhibition/fair-1', 6],
+  ['exhibition/fair-2', 4],
+];
+
+const KB = 1024;
+const written = [];
+
+/** Writes one file and refuses to ship anything over its size budget. */
+function write(path, bytes, budget = Infinity) {
+  const file = join(ASSETS, path);
+  if (bytes.length > budget) {
+    throw new Error(`${path}: ${bytes.length} bytes, over the ${budget}-byte budget`);
+  }
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  written.push([relative(join(ASSETS, '..', '..'), file), bytes.length]);
+}
+
+function writeJson(path, value) {
+  write(path, Buffer.from(JSON.stringify(value, null, 2) + '\n'));
+}
+
+function sampleData() {
+  writeJson('data/categories.json', CATEGORIES);
+  const featured = featuredProducts();
+  writeJson('data/featured-products.json', featured);
+  writeJson('data/products.json', featured);
+  for (const product of featured) writeJson(`data/product-${product.id}.json`, product);
+  for (const type of THREE_PICTURE_LISTS) {
+    writeJson(`data/${type}-products.json`, threePictureProducts(type));
+  }
+  writeJson('data/banners.json', BANNERS);
+}
+
+function productPictures() {
+  const budgets = { small: 8 * KB, medium: 30 * KB, big: 80 * KB };
+  const quality = { small: 82, medium: 72, big: 60 };
+  for (const kind of PRODUCT_KINDS) {
+    for (let variant = 1; variant <= PICTURE_VARIANTS; variant++) {
+      for (const [label, size] of Object.entries(PICTURE_SIZES)) {
+        const canvas = productPicture(kind, variant, size);
+        write(
+          `images/products/${label}/${kind}-${variant}.jpg`,
+          canvas.toJpeg(quality[label]),
+          budgets[label],
+        );
+      }
+    }
+  }
+}
+
+function otherPictures() {
+  for (const name of BRAND_NAMES)
+    write(`images/brands/${name}.png`, brandLogo(name).toPng(), 12 * KB);
+  for (let n = 0; n < 6; n++) {
+    const file = `images/carousel/banner${10 + n}`;
+    write(`${file}.jpg`, slidePicture(n, 1200, 500).toJpeg(72), 60 * KB);
+    write(`${file}-600.jpg`, slidePicture(n, 600, 250).toJpeg(74), 20 * KB);
+    write(`images/banners/banner-${n + 1}.jpg`, bannerPicture(n, 600, 400).toJpeg(72), 30 * KB);
+  }
+  write('images/mask.png', maskPicture(640).toPng(), 60 * KB);
+  EXHIBITION_SETS.forEach(([folder, count], set) => {
+    for (let n = 1; n <= count; n++) {
+      write(`images/${folder}/${n}.jpg`, exhibitionPhoto(set + 1, n).toJpeg(70), 50 * KB);
+    }
+  });
+}
+
+function documents() {
+  for (const { file, document } of [...downloadCatalogues(), MASK_CATALOGUE]) {
+    write(`downloads/${file}`, cataloguePdf(document), 8 * KB);
+  }
+}
+
+sampleData();
+productPictures();
+otherPictures();
+documents();
+
+const total = written.reduce((sum, [, size]) => sum + size, 0);
+for (const [path, size] of written) console.log(`${String(size).padStart(7)}  ${path}`);
+console.log(`${written.length} files, ${(total / KB).toFixed(1)} kB in all`);

@@ -1,0 +1,32 @@
+// Every check of the project, in the order CI runs them; stops at the first failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+
+if (!existsSync('node_modules')) {
+  run('npm', ['ci']);
+}
+if (!findChromium()) {
+  console.error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+run('npx', ['ng', 'lint']);
+run('npx', ['prettier', '--check', '.']);
+run('npx', ['tsc', '-p', 'server/tsconfig.json']);
+const serverTests = readdirSync('server/test')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `server/test/${name}`);
+run('npx', ['tsx', '--test', ...serverTests]);
+run('npx', ['ng', 'test', '--watch=false']);
+run('npx', ['ng', 'build']);
+run('npx', ['playwright', 'test']);
+
+function run(command, args) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+}

@@ -1,0 +1,201 @@
+/** RGB colour, each channel 0 to 255. */
+export type Rgb = readonly [number, number, number];
+
+/**
+ * One product range of the catalogue: the category it lists under and the word lists from which
+ * its products are put together. Names come from style × item × finish, so a range needs at
+ * least `count` such combinations for its names to stay distinct.
+ */
+export interface ProductRange {
+  readonly ids: string;
+  readonly Names: string;
+  readonly count: number;
+  readonly clientPrefix: string;
+  readonly colour: Rgb;
+  readonly styles: readonly string[];
+  readonly items: readonly string[];
+  readonly finishes: readonly string[];
+  readonly materials: readonly string[];
+  readonly features: readonly string[];
+  readonly sizes: readonly string[];
+  readonly colours: readonly string[];
+}
+
+const steelColours = ['Silver', 'Black', 'Copper', 'Gold', 'Graphite', 'Red', 'Teal', 'Cream'];
+
+export const productRanges: readonly ProductRange[] = [
+  {
+    ids: '11',
+    Names: 'Cookware',
+    count: 48,
+    clientPrefix: 'CW',
+    colour: [176, 64, 48],
+    styles: ['Classic', 'Tri-ply', 'Hammered', 'Mirror', 'Everyday', 'Chef'],
+    items: ['Saucepan', 'Frying Pan', 'Casserole', 'Stock Pot', 'Kadai', 'Tawa', 'Wok', 'Milk Pan'],
+    finishes: [''],
+    materials: ['Stainless steel', 'Hard anodised aluminium', 'Tri-ply steel', 'Cast iron'],
+    features: ['2.5 mm base', 'Induction ready', 'Riveted handle', 'Glass lid', 'Oven safe'],
+    sizes: ['16 cm', '18 cm', '20 cm', '22 cm', '24 cm', '26 cm', '28 cm'],
+    colours: steelColours,
+  },
+  {
+    ids: '12',
+    Names: 'Pots / Pans & Lids',
+    count: 36,
+    clientPrefix: 'PL',
+    colour: [120, 72, 150],
+    styles: ['Deep', 'Shallow', 'Capsule', 'Heritage', 'Sandwich', 'Belly'],
+    items: ['Handi', 'Patila', 'Sauce Pot', 'Steel Lid', 'Glass Lid', 'Pan Set'],
+    finishes: [''],
+    materials: ['Stainless steel', 'Tempered glass', 'Aluminium'],
+    features: ['Steam vent', 'Stay-cool knob', 'Capsule base', 'Stackable'],
+    sizes: ['1 L', '1.5 L', '2 L', '3 L', '5 L', '8 L'],
+    colours: steelColours,
+  },
+  {
+    ids: '13',
+    Names: 'Bakeware',
+    count: 20,
+    clientPrefix: 'BK',
+    colour: [214, 150, 60],
+    styles: ['Pro', 'Home', 'Fluted', 'Round', 'Square'],
+    items: ['Cake Tin', 'Loaf Pan', 'Muffin Tray', 'Baking Sheet', 'Pie Dish'],
+    finishes: [''],
+    materials: ['Carbon steel', 'Aluminised steel', 'Silicone'],
+    features: ['Non-stick coating', 'Loose base', 'Rolled edges', 'Dishwasher safe'],
+    sizes: ['6 inch', '8 inch', '9 inch', '10 inch', '12 cups'],
+    colours: ['Black', 'Grey', 'Red', 'Blue'],
+  },
+  {
+    ids: '14',
+    Names: 'Cutlery',
+    count: 680,
+    clientPrefix: 'CT',
+    colour: [70, 110, 140],
+    styles: [
+      'Rio',
+      'Oslo',
+      'Palm',
+      'Lotus',
+      'Bead',
+      'Regal',
+      'Nova',
+      'Crest',
+      'Aria',
+      'Delta',
+      'Vine',
+      'Pearl',
+      'Arc',
+      'Royal',
+      'Zen',
+      'Orbit',
+      'Flora',
+      'Linea',
+      'Baroque',
+      'Slim',
+    ],
+    items: [
+      'Table Spoon',
+      'Table Fork',
+      'Table Knife',
+      'Tea Spoon',
+      'Dessert Spoon',
+      'Dessert Fork',
+      'Soup Spoon',
+      'Butter Knife',
+      'Cake Fork',
+      'Coffee Spoon',
+      'Serving Spoon',
+      'Cutlery Set',
+    ],
+    finishes: ['Mirror', 'Satin', 'Gold-plated'],
+    materials: ['18/10 stainless steel', '18/0 stainless steel', '13/0 stainless steel'],
+    features: ['2 mm gauge', '2.5 mm gauge', 'Dishwasher safe', 'Forged', 'Balanced weight'],
+    sizes: ['Standard', 'Medium', 'Large', '12 pcs', '24 pcs'],
+    colours: ['Silver', 'Gold', 'Black', 'Rose gold'],
+  },
+  {
+    ids: '15',
+    Names: 'Kitchen Tools',
+    count: 64,
+    clientPrefix: 'TL',
+    colour: [60, 140, 90],
+    styles: ['Basic', 'Grip', 'Pro', 'Slotted', 'Compact', 'Heavy', 'Fine', 'Twin'],
+    items: ['Ladle', 'Turner', 'Skimmer', 'Whisk', 'Tongs', 'Peeler', 'Grater', 'Strainer'],
+    finishes: [''],
+    materials: ['Stainless steel', 'Nylon', 'Silicone', 'Wood'],
+    features: ['Hanging loop', 'Heat resistant', 'Soft-grip handle', 'One-piece'],
+    sizes: ['Small', 'Medium', 'Large', '30 cm', '35 cm'],
+    colours: ['Silver', 'Black', 'Green', 'Orange', 'Grey'],
+  },
+  {
+    ids: '16',
+    Names: 'Storage Containers',
+    count: 40,
+    clientPrefix: 'SC',
+    colour: [40, 130, 160],
+    styles: ['Airtight', 'Stack', 'Clear', 'Canister', 'Lunch', 'Spice', 'Pantry', 'Vacuum'],
+    items: ['Jar', 'Box', 'Tiffin', 'Canister', 'Dabba'],
+    finishes: [''],
+    materials: ['Stainless steel', 'Glass', 'BPA-free plastic'],
+    features: ['Leak-proof', 'Clip lid', 'See-through lid', 'Stackable'],
+    sizes: ['250 ml', '500 ml', '750 ml', '1 L', '2 L', '3 tier'],
+    colours: ['Silver', 'Clear', 'Green', 'Blue', 'White'],
+  },
+  {
+    ids: '17',
+    Names: 'Tableware',
+    count: 30,
+    clientPrefix: 'TW',
+    colour: [190, 90, 120],
+    styles: ['Thali', 'Bistro', 'Rim', 'Dotted', 'Plain', 'Embossed'],
+    items: ['Dinner Plate', 'Quarter Plate', 'Bowl', 'Katori', 'Tumbler'],
+    finishes: [''],
+    materials: ['Stainless steel', 'Copper-bottom steel', 'Brass'],
+    features: ['Mirror finish', 'Laser etched', 'Stackable', 'Rolled rim'],
+    sizes: ['8 cm', '10 cm', '25 cm', '28 cm', '300 ml'],
+    colours: ['Silver', 'Gold', 'Copper'],
+  },
+  {
+    ids: '18',
+    Names: 'Serveware',
+    count: 0,
+    clientPrefix: 'SV',
+    colour: [110, 110, 110],
+    styles: [],
+    items: [],
+    finishes: [''],
+    materials: [],
+    features: [],
+    sizes: [],
+    colours: [],
+  },
+  {
+    ids: '19',
+    Names: 'Tea & Coffee',
+    count: 24,
+    clientPrefix: 'TC',
+    colour: [120, 80, 50],
+    styles: ['Morning', 'Cafe', 'Masala', 'Nordic', 'Dome', 'Drip'],
+    items: ['Kettle', 'Tea Pot', 'Coffee Filter', 'Milk Jug'],
+    finishes: [''],
+    materials: ['Stainless steel', 'Copper', 'Borosilicate glass'],
+    features: ['Whistle', 'Capsule base', 'Insulated handle', 'Fine mesh'],
+    sizes: ['0.5 L', '1 L', '1.5 L', '2 L', '2 cups'],
+    colours: ['Silver', 'Copper', 'Black', 'Red'],
+  },
+  {
+    ids: '20',
+    Names: 'Hotel & Catering',
+    count: 28,
+    clientPrefix: 'HC',
+    colour: [90, 90, 150],
+    styles: ['Banquet', 'Buffet', 'Chafing', 'Kitchen', 'Canteen', 'Hotel', 'Mess'],
+    items: ['Gastronorm Pan', 'Chafing Dish', 'Bucket', 'Degchi'],
+    finishes: [''],
+    materials: ['Stainless steel 304', 'Stainless steel 202', 'Aluminium'],
+    features: ['Heavy gauge', 'Stackable', 'Side handles', 'Commercial grade'],
+    sizes: ['GN 1/1', 'GN 1/2', 'GN 1/3', '9 L', '20 L', '40 L'],
+    colours: ['Silver'],
+  },
+];

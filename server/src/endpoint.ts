@@ -1,0 +1,121 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { answerAction, isServiceAction, type ActionContext } from './actions';
+import type { FaultRule } from './faults';
+import { BodyTooLargeError, readBody, sendBody, sendJson } from './http-replies';
+import { isRecord, parseJson } from './json-values';
+import type { TestControls } from './test-controls';
+
+export const endpointPath = '/services/product_category.php';
+
+/** The app runs on another origin (the web view or the app server), so every reply allows it. */
+export const corsHeaders: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+export interface EndpointContext extends ActionContext {
+  readonly appKey: string;
+  readonly controls: TestControls;
+  /** Aborted when the stand-in closes, so delayed replies do not hold it open. */
+  readonly closing: AbortSignal;
+}
+
+/** What the request log may show of the action: a known name, never free text from the body. */
+export function actionLabel(action: string): string {
+  if (action === '') return '-';
+  return isServiceAction(action) ? action : 'unknown';
+}
+
+function sendRigged(response: ServerResponse, rule: FaultRule): void {
+  switch (rule.mode) {
+    case '500':
+      sendJson(response, 500, { error: 'rigged failure' }, corsHeaders);
+      return;
+    case 'empty':
+      sendBody(response, 200, '', 'application/json', corsHeaders);
+      return;
+    case 'nonjson':
+      sendBody(response, 200, '<html>oops', 'text/html; charset=utf-8', corsHeaders);
+      return;
+    case 'null':
+      sendBody(response, 200, 'null', 'application/json', corsHeaders);
+      return;
+    case 'reply':
+      sendJson(response, 200, rule.body, corsHeaders);
+      return;
+    case 'delay':
+      return;
+  }
+}
+
+/** Answers one request to the service endpoint; reports the action for the request log. */
+export async function handleEndpoint(
+  request: IncomingMessage,
+  response: ServerResponse,
+  context: EndpointContext,
+  noteAction: (label: string) => void,
+): Promise<void> {
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, { ...corsHeaders, 'Access-Control-Max-Age': '600' });
+    response.end();
+    return;
+  }
+  if (request.method !== 'POST') {
+    sendJson(response, 405, { error: 'POST only' }, { ...corsHeaders, Allow: 'POST, OPTIONS' });
+    return;
+  }
+
+  let raw: string;
+  try {
+    raw = await readBody(request);
+  } catch (error) {
+    const status = error instanceof BodyTooLargeError ? 413 : 400;
+    sendJson(response, status, { status: '0', error: 'unreadable body' }, corsHeaders);
+    return;
+  }
+  const parsed = parseJson(raw);
+  const body = isRecord(parsed) ? parsed : undefined;
+  const action = typeof body?.['zolt_action'] === 'string' ? body['zolt_action'] : '';
+  noteAction(actionLabel(action));
+  context.controls.received.add({
+    action,
+    raw,
+    body: parsed ?? null,
+    at: new Date().toISOString(),
+  });
+
+  if (!body) {
+    sendJson(response, 400, { status: '0', error: 'expected a JSON object' }, corsHeaders);
+    return;
+  }
+
+  const rule = context.controls.faults.take(action, body);
+  if (rule?.mode === 'delay') {
+    try {
+      await sleep(rule.delayMs, undefined, { signal: context.closing });
+    } catch {
+      return;
+    }
+  } else if (rule) {
+    sendRigged(response, rule);
+    return;
+  }
+
+  if (body['appkey'] !== context.appKey) {
+    sendJson(response, 200, { status: 0, error: 'bad key' }, corsHeaders);
+    return;
+  }
+  if (!isServiceAction(action)) {
+    sendJson(response, 200, { status: '0' }, corsHeaders);
+    return;
+  }
+  try {
+    sendJson(response, 200, await answerAction(action, body, context), corsHeaders);
+  } catch {
+    // Only a record that could not be written lands here; it must not read as accepted.
+    sendJson(response, 500, { status: '0', error: 'not stored' }, corsHeaders);
+  }
+}

@@ -1,0 +1,38 @@
+import { Overlay, OverlayContainer, OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { MAT_MENU_SCROLL_STRATEGY } from '@angular/material/menu';
+import { BrowserModule } from '@angular/platform-browser';
+
+import { AppComponent } from './app.component';
+import { routing } from './app.routing';
+import { LoginComponent } from './pages/login/login.component';
+import { NotFoundComponent } from './pages/not-found/not-found.component';
+import { PagesComponent } from './pages/pages.component';
+import { RegisterComponent } from './pages/register/register.component';
+import { SharedModule } from './shared/shared.module';
+import { AppInterceptor } from './theme/utils/app-interceptor';
+import { CustomOverlayContainer } from './theme/utils/custom-overlay-container';
+import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
+
+@NgModule({
+  declarations: [
+    AppComponent,
+    PagesComponent,
+    LoginComponent,
+    RegisterComponent,
+    NotFoundComponent,
+  ],
+  imports: [BrowserModule, SharedModule, routing],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
+    { provide: OverlayContainer, useClass: CustomOverlayContainer },
+    // Native popovers would render in the top layer, outside the themed root element.
+    { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
+    { provide: MAT_MENU_SCROLL_STRATEGY, useFactory: menuScrollStrategy, deps: [Overlay] },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

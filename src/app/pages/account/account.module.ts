@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared.module';
+import { AccountComponent } from './account.component';
+import { DashboardComponent } from './dashboard/dashboard.component';
+import { InformationComponent } from './information/information.component';
+import { AddressesComponent } from './addresses/addresses.component';
+import { OrdersComponent } from './orders/orders.component';
+
+export const routes: Routes = [
+  {
+    path: '',
+    component: AccountComponent,
+    children: [
+      { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+      { path: 'dashboard', component: DashboardComponent, data: { breadcrumb: 'Dashboard' } },
+      { path: 'information', component: InformationComponent, data: { breadcrumb: 'Information' } },
+      { path: 'addresses', component: AddressesComponent, data: { breadcrumb: 'Addresses' } },
+      { path: 'orders', component: OrdersComponent, data: { breadcrumb: 'Orders' } },
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [
+    AccountComponent,
+    DashboardComponent,
+    InformationComponent,
+    AddressesComponent,
+    OrdersComponent,
+  ],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class AccountModule {}

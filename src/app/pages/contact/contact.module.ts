@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared.module';
+import { ContactComponent } from './contact.component';
+
+export const routes: Routes = [{ path: '', component: ContactComponent, pathMatch: 'full' }];
+
+@NgModule({
+  declarations: [ContactComponent],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class ContactModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared.module';
+import { EnquiryComponent } from './enquiry.component';
+
+export const routes: Routes = [{ path: '', component: EnquiryComponent, pathMatch: 'full' }];
+
+@NgModule({
+  declarations: [EnquiryComponent],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class EnquiryModule {}

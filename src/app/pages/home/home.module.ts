@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared.module';
+import { HomeComponent } from './home.component';
+
+export const routes: Routes = [{ path: '', component: HomeComponent, pathMatch: 'full' }];
+
+@NgModule({
+  declarations: [HomeComponent],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class HomeModule {}

@@ -1,0 +1,29 @@
+import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+
+// Anchored at the end only: text before the address (a name, a blank) is allowed, while the
+// address itself must be lower case with a last part of two or three letters.
+const EMAIL_PATTERN = /[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,3}$/;
+
+/** Leaves an empty field to the field's own required check. */
+export const emailValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+  const value: unknown = control.value;
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
+  return EMAIL_PATTERN.test(String(value)) ? null : { invalidEmail: true };
+};
+
+/**
+ * A group check that marks the confirmation field, not the group, so the error shows under
+ * that field. It only ever sets the error: the field's own checks clear it on its next change.
+ */
+export function matchingPasswords(passwordKey: string, confirmKey: string): ValidatorFn {
+  return (group: AbstractControl): ValidationErrors | null => {
+    const password = group.get(passwordKey);
+    const confirmation = group.get(confirmKey);
+    if (password && confirmation && password.value !== confirmation.value) {
+      confirmation.setErrors({ mismatchedPasswords: true });
+    }
+    return null;
+  };
+}
