@@ -1,5 +1,7 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
 
+/** The built app talks to the stand-in at its default port; tests may run it on another. */
+const BUILT_SERVICE = 'http://127.0.0.1:8090';
 export const SERVICE = `http://127.0.0.1:${process.env['E2E_SERVICE_PORT'] ?? 8090}`;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -46,8 +48,14 @@ export class StandIn {
 export const test = base.extend<{ standIn: StandIn; consoleLines: string[] }>({
   context: async ({ context }, use) => {
     await context.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      return LOOPBACK.has(host) || LOOPBACK.has(`[${host}]`) ? route.continue() : route.abort();
+      const url = route.request().url();
+      const host = new URL(url).hostname;
+      if (!LOOPBACK.has(host) && !LOOPBACK.has(`[${host}]`)) {
+        return route.abort();
+      }
+      return url.startsWith(BUILT_SERVICE) && SERVICE !== BUILT_SERVICE
+        ? route.continue({ url: SERVICE + url.slice(BUILT_SERVICE.length) })
+        : route.continue();
     });
     await use(context);
   },

@@ -61,7 +61,7 @@ const INTRO = [
   'Every item is available in retail packing or in bulk cartons.',
 ];
 
-/** [label, file, document] for each entry of the Downloads menu, in menu order. */
+/** `{ label, file, document }` for each entry of the Downloads menu, in menu order. */
 export function downloadCatalogues() {
   const ranges = RANGES.map(([label, file, subtitle, items, colour]) => ({
     label,

@@ -88,7 +88,7 @@ export function cataloguePdf({ title, subtitle, intro, items, colour }) {
     { text: 'Kestrane - stainless steel kitchenware', x: 50, y: 40, size: 9, colour: '#666666' },
   ];
   const list = [
-    { text: title + ': range', x: 50, y: height - 70, size: 20, bold: true },
+    { text: title + ': the range', x: 50, y: height - 70, size: 20, bold: true },
     { box: [50, height - 85, width - 100, 2], colour },
     ...items.flatMap((item, i) => {
       const y = height - 120 - i * 28;

@@ -54,11 +54,23 @@ const edgeCases: readonly { catId: string; index: number; fields: Partial<Catalo
   { catId: '11', index: 5, fields: { itcolors: '', it_stock: 60 } },
   { catId: '11', index: 6, fields: { itnmsizes: '', it_stock: '12' } },
   { catId: '11', index: 7, fields: { itnmdesc: 'Cast iron' } },
-  { catId: '12', index: 0, fields: { itnm: 'Glass Lid / Steam Vent', it_stock: 30 } },
+  {
+    catId: '12',
+    index: 0,
+    fields: {
+      itnm: 'Glass Lid / Steam Vent',
+      itnmdesc: 'Tempered glass, Steam vent, Stay-cool knob',
+      it_stock: 30,
+    },
+  },
   {
     catId: '13',
     index: 0,
-    fields: { itnm: 'Measuring Cup Set', itnmsizes: '1/4 cup, 1/3 cup, 1/2 cup, 1 cup' },
+    fields: {
+      itnm: 'Measuring Cup Set',
+      itnmdesc: 'Stainless steel, Engraved markings, Nesting',
+      itnmsizes: '1/4 cup, 1/3 cup, 1/2 cup, 1 cup',
+    },
   },
 ];
 

@@ -1,0 +1,30 @@
+/** One catalogue document of the Downloads menu; `file` lies in assets/downloads. */
+export interface DownloadEntry {
+  label: string;
+  file: string;
+}
+
+/** The firm's details that the screens show, kept as one set of settings. */
+export const FIRM_DETAILS = {
+  name: 'Kestrane Steelware Pvt. Ltd.',
+  registeredAddress:
+    '14, Foundry Lane, Sector 3, Kestrane Industrial Estate, Moradabad 244001, India',
+  factoryAddress: 'Plot 27–29, Steel Works Road, Pakbara Industrial Area, Moradabad 244102, India',
+  /** The first number is also the hotline. */
+  phones: ['+91 591 240 7710', '+91 98370 41120'],
+  mails: ['export@kestrane.example', 'sales@kestrane.example'],
+  mapPage: 'http://127.0.0.1:8090/map.html',
+  jurisdiction: 'Moradabad',
+  socialPage: 'https://www.facebook.com/kestrane.example',
+  tagline: 'Steel that cooks for generations',
+  exhibitionFolders: ['assets/images/exhibition/fair-1', 'assets/images/exhibition/fair-2'],
+  downloads: [
+    { label: 'Cookware', file: 'Cookware Range.pdf' },
+    { label: 'Serveware & Tableware', file: 'Serveware & Tableware.pdf' },
+    { label: 'Kitchen Tools', file: 'Kitchen Tools.pdf' },
+    { label: 'Bakeware', file: 'Bakeware.pdf' },
+    { label: 'Storage & Canisters', file: 'Storage & Canisters.pdf' },
+    { label: 'Bar & Hotelware', file: 'Bar & Hotelware.pdf' },
+    { label: 'Full Catalogue', file: 'Kestrane Full Catalogue.pdf' },
+  ] as readonly DownloadEntry[],
+} as const;
