@@ -7,6 +7,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { MASK_CATALOGUE, downloadCatalogues } from './catalogues.mjs';
+import { checkSampleData } from './check-sample-data.mjs';
 import { exhibitionPhoto } from './exhibition.mjs';
 import { BRAND_NAMES, brandLogo } from './logos.mjs';
 import { cataloguePdf } from './pdf.mjs';
@@ -44,20 +45,22 @@ function write(path, bytes, budget = Infinity) {
   written.push([relative(join(ASSETS, '..', '..'), file), bytes.length]);
 }
 
-function writeJson(path, value) {
-  write(path, Buffer.from(JSON.stringify(value, null, 2) + '\n'));
-}
-
 function sampleData() {
-  writeJson('data/categories.json', CATEGORIES);
   const featured = featuredProducts();
-  writeJson('data/featured-products.json', featured);
-  writeJson('data/products.json', featured);
-  for (const product of featured) writeJson(`data/product-${product.id}.json`, product);
-  for (const type of THREE_PICTURE_LISTS) {
-    writeJson(`data/${type}-products.json`, threePictureProducts(type));
+  const files = {
+    'categories.json': CATEGORIES,
+    'featured-products.json': featured,
+    'products.json': featured,
+    ...Object.fromEntries(featured.map((product) => [`product-${product.id}.json`, product])),
+    ...Object.fromEntries(
+      THREE_PICTURE_LISTS.map((type) => [`${type}-products.json`, threePictureProducts(type)]),
+    ),
+    'banners.json': BANNERS,
+  };
+  checkSampleData(files);
+  for (const [name, value] of Object.entries(files)) {
+    write(`data/${name}`, Buffer.from(JSON.stringify(value, null, 2) + '\n'));
   }
-  writeJson('data/banners.json', BANNERS);
 }
 
 function productPictures() {
