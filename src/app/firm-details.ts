@@ -1,3 +1,5 @@
+import { environment } from '../environments/environment';
+
 /** One catalogue document of the Downloads menu; `file` lies in assets/downloads. */
 export interface DownloadEntry {
   label: string;
@@ -13,7 +15,7 @@ export const FIRM_DETAILS = {
   /** The first number is also the hotline. */
   phones: ['+91 591 240 7710', '+91 98370 41120'],
   mails: ['export@kestrane.example', 'sales@kestrane.example'],
-  mapPage: 'http://127.0.0.1:8090/map.html',
+  mapPage: `${environment.firmSiteUrl}map.html`,
   jurisdiction: 'Moradabad',
   socialPage: 'https://www.facebook.com/kestrane.example',
   tagline: 'Steel that cooks for generations',
