@@ -10,3 +10,22 @@ export interface EnquiryItem {
   moq?: unknown;
   itCode_client?: unknown;
 }
+
+/**
+ * Product codes come as text from the firm's service and as numbers from older lists:
+ * the number 101 and the text "101" are one product, while two texts match only when
+ * identical. A blank text reads as no number, so it never matches 0.
+ */
+export function sameProductCode(a: unknown, b: unknown): boolean {
+  if (typeof a === 'number' && typeof b === 'string') {
+    return readsAs(b, a);
+  }
+  if (typeof a === 'string' && typeof b === 'number') {
+    return readsAs(a, b);
+  }
+  return a === b;
+}
+
+function readsAs(text: string, value: number): boolean {
+  return text.trim() !== '' && Number(text) === value;
+}
