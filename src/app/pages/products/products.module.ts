@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { ProductsComponent } from './products.component';
 import { ProductComponent } from './product/product.component';
+import { ProductZoomComponent } from './product-zoom/product-zoom.component';
 
 export const routes: Routes = [
   { path: '', component: ProductsComponent, pathMatch: 'full' },
@@ -12,7 +13,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [ProductsComponent, ProductComponent],
+  declarations: [ProductsComponent, ProductComponent, ProductZoomComponent],
   imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class ProductsModule {}
