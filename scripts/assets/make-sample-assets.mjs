@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { MASK_CATALOGUE, downloadCatalogues } from './catalogues.mjs';
 import { checkSampleData } from './check-sample-data.mjs';
 import { exhibitionPhoto } from './exhibition.mjs';
+import { loadingGif } from './gif.mjs';
 import { BRAND_NAMES, brandLogo } from './logos.mjs';
 import { cataloguePdf } from './pdf.mjs';
 import {
@@ -32,6 +33,13 @@ const EXHIBITION_SETS = [
 ];
 
 const KB = 1024;
+
+// The magnifier cursor of the product picture's hover zoom.
+const ZOOM_CURSOR =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">' +
+  '<circle cx="13" cy="13" r="9" fill="rgba(255,255,255,0.6)" stroke="#333" stroke-width="2.5"/>' +
+  '<path d="M20 20l9 9M9 13h8M13 9v8" stroke="#333" stroke-width="2.5" stroke-linecap="round"/>' +
+  '</svg>\n';
 const written = [];
 
 /** Writes one file and refuses to ship anything over its size budget. */
@@ -90,6 +98,8 @@ function otherPictures() {
     write(`images/banners/banner-${n + 1}.jpg`, bannerPicture(n, 600, 400).toJpeg(72), 30 * KB);
   }
   write('images/mask.png', maskPicture(640).toPng(), 60 * KB);
+  write('images/chart_loading.gif', loadingGif(), 4 * KB);
+  write('images/zoom.svg', Buffer.from(ZOOM_CURSOR), KB);
   EXHIBITION_SETS.forEach(([folder, count], set) => {
     for (let n = 1; n <= count; n++) {
       write(`images/${folder}/${n}.jpg`, exhibitionPhoto(set + 1, n).toJpeg(70), 50 * KB);
