@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
-// Placeholder: the three list filters join here.
+import { BrandSearchPipe } from './brand-search.pipe';
+import { FilterBrandsPipe } from './filter-brands.pipe';
+import { FilterByIdPipe } from './filter-by-id.pipe';
+
 @NgModule({
   imports: [CommonModule],
+  declarations: [BrandSearchPipe, FilterBrandsPipe, FilterByIdPipe],
+  exports: [BrandSearchPipe, FilterBrandsPipe, FilterByIdPipe],
 })
 export class PipesModule {}

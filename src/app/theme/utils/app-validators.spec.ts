@@ -73,6 +73,26 @@ describe('matchingPasswords', () => {
     expect(form.valid).toBe(true);
   });
 
+  it.each([
+    ['the first password is edited to match', 'Saucepan1', 'Saucepan2', 'Saucepan2', null, true],
+    [
+      'the match brings back the field’s own errors',
+      'Saucepan1',
+      'Sau',
+      'Sau',
+      { minlength: { requiredLength: 6, actualLength: 3 } },
+      false,
+    ],
+  ])('rechecks the confirmation when %s', (_case, password, confirmation, edit, errors, valid) => {
+    const form = passwordForm(password, confirmation);
+    expect(form.controls['confirmPassword'].errors).toEqual({ mismatchedPasswords: true });
+
+    form.controls['password'].setValue(edit);
+
+    expect(form.controls['confirmPassword'].errors).toEqual(errors);
+    expect(form.valid).toBe(valid);
+  });
+
   it('leaves the field’s own errors alone when the values are equal', () => {
     const confirmation = passwordForm('', '').controls['confirmPassword'];
     expect(confirmation.errors).toEqual({ required: true });

@@ -15,14 +15,21 @@ export const emailValidator: ValidatorFn = (control: AbstractControl): Validatio
 
 /**
  * A group check that marks the confirmation field, not the group, so the error shows under
- * that field. It only ever sets the error: the field's own checks clear it on its next change.
+ * that field. Once the two agree again, from an edit of either field, the mismatch goes and the
+ * field's own checks run anew; otherwise a form whose passwords match would stay invalid.
  */
 export function matchingPasswords(passwordKey: string, confirmKey: string): ValidatorFn {
   return (group: AbstractControl): ValidationErrors | null => {
     const password = group.get(passwordKey);
     const confirmation = group.get(confirmKey);
-    if (password && confirmation && password.value !== confirmation.value) {
+    if (!password || !confirmation) {
+      return null;
+    }
+    if (password.value !== confirmation.value) {
       confirmation.setErrors({ mismatchedPasswords: true });
+    } else if (confirmation.hasError('mismatchedPasswords')) {
+      // onlySelf: the group is in the middle of its own check and takes the new state itself.
+      confirmation.updateValueAndValidity({ onlySelf: true });
     }
     return null;
   };
