@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { MessageFormModule } from '../../shared/message-form/message-form.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ContactComponent } from './contact.component';
 
@@ -8,6 +9,6 @@ export const routes: Routes = [{ path: '', component: ContactComponent, pathMatc
 
 @NgModule({
   declarations: [ContactComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MessageFormModule, RouterModule.forChild(routes)],
 })
 export class ContactModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { MessageFormModule } from '../../shared/message-form/message-form.module';
 import { SharedModule } from '../../shared/shared.module';
 import { EnquiryComponent } from './enquiry.component';
 
@@ -8,6 +9,6 @@ export const routes: Routes = [{ path: '', component: EnquiryComponent, pathMatc
 
 @NgModule({
   declarations: [EnquiryComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MessageFormModule, RouterModule.forChild(routes)],
 })
 export class EnquiryModule {}

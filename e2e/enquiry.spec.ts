@@ -1,0 +1,184 @@
+import { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { expectFormErrors, fillMessageForm } from './message-form';
+
+/** Entries as the product screens store them; the product page's own button stores four keys. */
+const WOK = {
+  srno: 1,
+  productCode: 'KT1004',
+  productName: 'Hammered Wok',
+  productImg: 'http://127.0.0.1:8090/img/11/s/KT1004.jpg',
+  itnmdesc: 'Hammered steel, riveted handles, induction base',
+  itcolors: 'Silver',
+  itnmsizes: '28 cm, 32 cm',
+  moq: 50,
+  itCode_client: 'KS-WK-28',
+};
+const CUPS = {
+  srno: 2,
+  productCode: 'KT1085',
+  productName: 'Measuring Cup Set',
+  productImg: 'http://127.0.0.1:8090/img/13/b/KT1085.jpg',
+};
+const LID = {
+  srno: 3,
+  productCode: 'KT1049',
+  productName: 'Glass Lid / Steam Vent',
+  productImg: 'http://127.0.0.1:8090/img/12/s/KT1049.jpg',
+  itnmdesc: 'Tempered glass, steel rim',
+  itcolors: 'Clear',
+  itnmsizes: '24 cm',
+  moq: '100',
+  itCode_client: 'KS-LD-24',
+};
+
+const TYPED = {
+  Name: 'Asha Verma',
+  Email: 'asha@verma-traders.in',
+  Phone: '+91 98370 41120',
+  Message: 'Please quote for 200 pieces each.',
+};
+
+const storedText = (page: Page) => page.evaluate(() => localStorage.getItem('Enq_product'));
+
+async function openWithList(page: Page, items: object[]): Promise<string> {
+  const text = JSON.stringify(items);
+  await openApp(page, '/');
+  await page.evaluate((stored) => localStorage.setItem('Enq_product', stored), text);
+  await openApp(page, '/enquiry');
+  return text;
+}
+
+const rows = (page: Page) => page.locator('tbody tr');
+
+test.describe('enquiry screen', () => {
+  test('sends the typed fields with the stored list as text, and an acceptance empties the list', async ({
+    page,
+    standIn,
+  }) => {
+    const stored = await openWithList(page, [WOK, CUPS]);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first()).toContainText('KS-WK-28');
+    await expect(rows(page).first()).toContainText('Hammered Wok');
+
+    await fillMessageForm(page, TYPED);
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByText('Enquiry successfully send.')).toBeVisible();
+    await expect(page.getByText('YOU HAVE NO ITEMS IN YOUR SHOPPING CART.')).toBeVisible();
+    expect(await storedText(page)).toBe('[]');
+
+    const [request] = await standIn.received('setEnquiry');
+    expect(Object.keys(JSON.parse(request.raw))).toEqual([
+      'appkey',
+      'zolt_action',
+      'name',
+      'email',
+      'phone',
+      'message',
+      'products',
+    ]);
+    expect(request.body).toMatchObject({
+      zolt_action: 'setEnquiry',
+      name: TYPED.Name,
+      email: TYPED.Email,
+      phone: TYPED.Phone,
+      message: TYPED.Message,
+      products: stored,
+    });
+  });
+
+  for (const [title, rule, sends] of [
+    ['a refusal', { mode: 'reply', count: 1, body: { status: '0' } }, 1],
+    ['a send that fails three times', { mode: '500', count: 3 }, 3],
+  ] as const) {
+    test(`after ${title} the list and the typed values stay, and "Submit" is back`, async ({
+      page,
+      standIn,
+      consoleLines,
+    }) => {
+      await standIn.fail({ action: 'setEnquiry', ...rule });
+      const stored = await openWithList(page, [WOK, CUPS]);
+      await fillMessageForm(page, TYPED);
+      await page.getByRole('button', { name: 'Submit' }).click();
+
+      await expect(page.getByText('Somthing problem. Please Retry.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(2);
+      await expect(page.getByLabel('Message')).toHaveValue(TYPED.Message);
+      expect(await storedText(page)).toBe(stored);
+      expect(await standIn.received('setEnquiry')).toHaveLength(sends);
+      // The console hears of the failure, never of the request with its key and texts.
+      expect(consoleLines.filter((line) => /kestr4ne|Asha|asha@/.test(line))).toEqual([]);
+    });
+  }
+
+  test('a product added while the enquiry is on its way stays listed; a second submit sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fail({ action: 'setEnquiry', mode: 'delay', count: 1, delayMs: 1500 });
+    await openWithList(page, [WOK, CUPS]);
+    await fillMessageForm(page, TYPED);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('button', { name: 'Please Wait' })).toBeVisible();
+
+    // The keyboard's submit key still reaches the form under the overlay.
+    await page.getByLabel('Name').focus();
+    await page.keyboard.press('Enter');
+    await page.evaluate(
+      (text) => localStorage.setItem('Enq_product', text),
+      JSON.stringify([WOK, CUPS, LID]),
+    );
+
+    await expect(page.getByText('Enquiry successfully send.')).toBeVisible();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('Glass Lid / Steam Vent');
+    const left = JSON.parse((await storedText(page)) ?? '[]') as { productCode: string }[];
+    expect(left.map((item) => item.productCode)).toEqual(['KT1049']);
+    expect(await standIn.received('setEnquiry')).toHaveLength(1);
+  });
+
+  test('the reply of an enquiry still counts after the user has left the screen', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fail({ action: 'setEnquiry', mode: 'delay', count: 1, delayMs: 1000 });
+    await openWithList(page, [WOK, CUPS]);
+    await fillMessageForm(page, TYPED);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('button', { name: 'Please Wait' })).toBeVisible();
+    await openApp(page, '/about');
+
+    await expect(page.getByText('Enquiry successfully send.')).toBeVisible();
+    await expect.poll(() => storedText(page)).toBe('[]');
+  });
+
+  test('shows the error texts and sends nothing while the form is not valid', async ({
+    page,
+    standIn,
+  }) => {
+    await openWithList(page, [WOK]);
+    await expectFormErrors(page, 'asha@Verma.in');
+    expect(await standIn.received('setEnquiry')).toEqual([]);
+  });
+
+  test('removing the only entry shows the removal notice and the empty block', async ({ page }) => {
+    await openWithList(page, [WOK]);
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await expect(page.getByText('Product successfully deleted from cart.')).toBeVisible();
+    await expect(page.getByText('YOU HAVE NO ITEMS IN YOUR SHOPPING CART.')).toBeVisible();
+    await expect(page.getByLabel('Name')).toHaveCount(0);
+    expect(await storedText(page)).toBe('[]');
+  });
+
+  test('with nothing stored, stores the empty list and leads back home', async ({ page }) => {
+    await openApp(page, '/enquiry');
+    await expect(page.getByText('YOU HAVE NO ITEMS IN YOUR SHOPPING CART.')).toBeVisible();
+    expect(await storedText(page)).toBe('[]');
+    await page.getByRole('link', { name: 'Continue shopping' }).click();
+    await expect(page).toHaveURL(/#\/$/);
+  });
+});

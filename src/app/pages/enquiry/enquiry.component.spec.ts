@@ -1,0 +1,198 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { HarnessLoader } from '@angular/cdk/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatChipHarness } from '@angular/material/chips/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { MatProgressSpinnerHarness } from '@angular/material/progress-spinner/testing';
+import { MatTooltipHarness } from '@angular/material/tooltip/testing';
+
+import { AppService } from '../../app.service';
+import { EnquiryInfo } from '../../service.models';
+import { EnquiryItem } from '../../shared/enquiry/enquiry-item';
+import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
+import { PendingSends } from '../../shared/message-form/pending-sends';
+import { NoticeService } from '../../shared/notice.service';
+import { EnquiryComponent } from './enquiry.component';
+import { EnquiryModule } from './enquiry.module';
+import { FakeEnquiryStore, entry } from './fake-enquiry-store';
+
+const WOK = entry(1, 'KT1004', 'Hammered Wok');
+const CUPS = entry(2, 'KT1085', 'Measuring Cup Set');
+const TYPED = {
+  Name: 'Ann Rao',
+  Email: 'ann@kestrane.in',
+  Phone: '+91 98370 41120',
+  Message: 'Price?',
+};
+
+function setUp(items: EnquiryItem[]) {
+  const store = new FakeEnquiryStore(items);
+  const sends = new PendingSends<EnquiryInfo>();
+  const notice = { show: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [EnquiryModule],
+    providers: [
+      provideRouter([]),
+      { provide: AppService, useValue: { setEnquiryInfo: sends.send } },
+      { provide: EnquiryStore, useValue: store },
+      { provide: NoticeService, useValue: notice },
+    ],
+  });
+  return { store, notice, sends, sent: sends.sent };
+}
+
+async function openScreen() {
+  const fixture = TestBed.createComponent(EnquiryComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const loader: HarnessLoader = TestbedHarnessEnvironment.loader(fixture);
+  const element = fixture.nativeElement as HTMLElement;
+  const rowTexts = () =>
+    [...element.querySelectorAll('tbody tr')].map((row) =>
+      [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim() ?? ''),
+    );
+  const fill = async (values: Record<string, string>) => {
+    for (const [placeholder, value] of Object.entries(values)) {
+      await (await loader.getHarness(MatInputHarness.with({ placeholder }))).setValue(value);
+    }
+  };
+  const submitButton = () =>
+    loader.getHarness(MatButtonHarness.with({ selector: '[type=submit]' }));
+  const submit = async () => (await submitButton()).click();
+  const caption = async () => (await submitButton()).getText();
+  const overlayShown = async () =>
+    (await loader.getAllHarnesses(MatProgressSpinnerHarness)).length > 0;
+  const emptyChip = () => loader.getAllHarnesses(MatChipHarness);
+  return { fixture, loader, element, rowTexts, fill, submit, caption, overlayShown, emptyChip };
+}
+
+describe('EnquiryComponent', () => {
+  it('shows the empty block with its chip and a way home when nothing is listed', async () => {
+    setUp([]);
+    const { loader, element, emptyChip } = await openScreen();
+    const chips = await emptyChip();
+    expect(await Promise.all(chips.map((chip) => chip.getText()))).toEqual([
+      'YOU HAVE NO ITEMS IN YOUR SHOPPING CART.',
+    ]);
+    const home = await loader.getHarness(MatButtonHarness.with({ text: 'Continue shopping' }));
+    expect(await (await home.host()).getAttribute('href')).toBe('/');
+    expect(element.querySelector('form')).toBeNull();
+  });
+
+  it('lists every entry by number, picture, client code and name, values bound as text', async () => {
+    const odd = {
+      srno: 2,
+      productCode: 'KT1006',
+      productName: { html: '<b>x</b>' },
+      productImg: 'javascript:alert(1)',
+    };
+    setUp([WOK, odd]);
+    const { element, rowTexts } = await openScreen();
+    expect(rowTexts()).toEqual([
+      ['1', '', 'C-KT1004Hammered Wok', 'delete'],
+      ['2', '', '', 'delete'],
+    ]);
+    const pictures = [...element.querySelectorAll('tbody img')] as HTMLImageElement[];
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([
+      'http://127.0.0.1:8090/img/11/s/KT1004.jpg',
+      'unsafe:javascript:alert(1)',
+    ]);
+    expect(pictures[0].getAttribute('width')).toBe('50');
+    expect(element.querySelector('tbody b')).toBeNull();
+  });
+
+  it('removes an entry through the store and reads the list again, down to the empty block', async () => {
+    const { store } = setUp([WOK, CUPS]);
+    const { loader, rowTexts, emptyChip } = await openScreen();
+    const clear = await loader.getAllHarnesses(
+      MatButtonHarness.with({ selector: '[aria-label="Clear"]' }),
+    );
+    const tooltip = await loader.getHarness(MatTooltipHarness);
+    await tooltip.show();
+    expect(await tooltip.getTooltipText()).toBe('Clear');
+
+    await clear[0].click();
+    expect(store.removals).toEqual([WOK]);
+    expect(rowTexts().map((row) => row[2])).toEqual(['C-KT1085Measuring Cup Set']);
+
+    await (
+      await loader.getHarness(MatButtonHarness.with({ selector: '[aria-label="Clear"]' }))
+    ).click();
+    expect(await emptyChip()).toHaveLength(1);
+  });
+
+  it('sends nothing while a field fails its check', async () => {
+    const { sent } = setUp([WOK]);
+    const { fill, submit } = await openScreen();
+    await fill({ ...TYPED, Email: 'ann@kestrane.info' });
+    await submit();
+    expect(sent).toEqual([]);
+  });
+
+  it('dims the screen while sending, then empties the list after an acceptance', async () => {
+    const { sent, store, notice, sends } = setUp([WOK, CUPS]);
+    const { fill, submit, caption, overlayShown, emptyChip, fixture } = await openScreen();
+    await fill(TYPED);
+    await submit();
+    expect(sent).toEqual([
+      {
+        name: 'Ann Rao',
+        email: 'ann@kestrane.in',
+        phone: '+91 98370 41120',
+        message: 'Price?',
+        products: JSON.stringify([WOK, CUPS]),
+      },
+    ]);
+    expect(await caption()).toBe('Please Wait');
+    expect(await overlayShown()).toBe(true);
+
+    await submit();
+    expect(sent).toHaveLength(1);
+
+    sends.answer({ status: 1 });
+    fixture.detectChanges();
+    expect(notice.show).toHaveBeenCalledWith('Enquiry successfully send.', 'success');
+    expect(store.storedText()).toBe('[]');
+    expect(await emptyChip()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', (sends: PendingSends<EnquiryInfo>) => sends.answer({ status: '0' })],
+    ['a final failure', (sends: PendingSends<EnquiryInfo>) => sends.fail()],
+  ])('after %s keeps the list and the typed values, and sends them again', async (_case, end) => {
+    const { sent, notice, sends } = setUp([WOK, CUPS]);
+    const { fill, submit, caption, overlayShown, rowTexts, fixture } = await openScreen();
+    await fill(TYPED);
+    await submit();
+    end(sends);
+    fixture.detectChanges();
+    expect(await caption()).toBe('Submit');
+    expect(await overlayShown()).toBe(false);
+    expect(notice.show).toHaveBeenCalledWith('Somthing problem. Please Retry.', 'error');
+    expect(rowTexts()).toHaveLength(2);
+
+    await submit();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+  });
+
+  it('handles the reply after the screen was left, and a screen opened meanwhile follows it', async () => {
+    const { store, notice, sends } = setUp([WOK, CUPS]);
+    const first = await openScreen();
+    await first.fill(TYPED);
+    await first.submit();
+    first.fixture.destroy();
+
+    const again = await openScreen();
+    expect(await again.caption()).toBe('Please Wait');
+    expect(again.rowTexts()).toHaveLength(2);
+
+    sends.answer({ status: '1' });
+    again.fixture.detectChanges();
+    expect(notice.show).toHaveBeenCalledWith('Enquiry successfully send.', 'success');
+    expect(store.storedText()).toBe('[]');
+    expect(await again.emptyChip()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../shared.module';
+import { MessageFieldsComponent } from './message-fields.component';
+
+/** The form parts shared by the enquiry and contact screens. */
+@NgModule({
+  declarations: [MessageFieldsComponent],
+  imports: [SharedModule],
+  exports: [MessageFieldsComponent],
+})
+export class MessageFormModule {}
