@@ -12,9 +12,9 @@ export const FIRM_DETAILS = {
   registeredAddress:
     '14, Foundry Lane, Sector 3, Kestrane Industrial Estate, Moradabad 244001, India',
   factoryAddress: 'Plot 27–29, Steel Works Road, Pakbara Industrial Area, Moradabad 244102, India',
-  /** The first number is also the hotline. */
-  phones: ['+91 591 240 7710', '+91 98370 41120'],
-  mails: ['export@kestrane.example', 'sales@kestrane.example'],
+  /** Three mobile numbers and the landline; the first is also the hotline. */
+  phones: ['+91 98370 41120', '+91 98370 41121', '+91 97196 22034', '0591 240 7710'],
+  mails: ['export@kestrane.example', 'sales@kestrane.example', 'info@kestrane.example'],
   mapPage: `${environment.firmSiteUrl}map.html`,
   jurisdiction: 'Moradabad',
   socialPage: 'https://www.facebook.com/kestrane.example',

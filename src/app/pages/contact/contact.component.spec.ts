@@ -64,7 +64,7 @@ describe('ContactComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     const text = element.textContent ?? '';
     for (const value of [
-      FIRM_DETAILS.registeredAddress,
+      ...FIRM_DETAILS.registeredAddress,
       FIRM_DETAILS.factoryAddress,
       ...FIRM_DETAILS.phones,
       ...FIRM_DETAILS.mails,
