@@ -1,3 +1,4 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
@@ -8,6 +9,6 @@ export const routes: Routes = [{ path: '', component: HomeComponent, pathMatch: 
 
 @NgModule({
   declarations: [HomeComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, SharedModule, RouterModule.forChild(routes)],
 })
 export class HomeModule {}
