@@ -1,6 +1,7 @@
 import { ModuleWithProviders } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { IdlePreloading } from './idle-preloading';
 import { LoginComponent } from './pages/login/login.component';
 import { PagesComponent } from './pages/pages.component';
 import { RegisterComponent } from './pages/register/register.component';
@@ -103,5 +104,5 @@ export const routes: Routes = [
 
 export const routing: ModuleWithProviders<RouterModule> = RouterModule.forRoot(routes, {
   useHash: true,
-  preloadingStrategy: PreloadAllModules,
+  preloadingStrategy: IdlePreloading,
 });

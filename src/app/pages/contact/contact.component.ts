@@ -31,7 +31,10 @@ export class ContactComponent {
   protected readonly contactForm: MessageForm;
   protected readonly btnSubmit = signal<string>(SUBMIT_CAPTION);
   protected readonly isLoading = signal(false);
-  protected readonly firm = FIRM_DETAILS;
+  protected readonly registeredAddress = FIRM_DETAILS.registeredAddress;
+  protected readonly factoryAddress = FIRM_DETAILS.factoryAddress;
+  protected readonly phones = FIRM_DETAILS.phones;
+  protected readonly mails = FIRM_DETAILS.mails;
 
   constructor(
     fb: FormBuilder,
