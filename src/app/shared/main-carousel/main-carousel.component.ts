@@ -25,7 +25,7 @@ type PictureState = 'loaded' | 'failed';
   templateUrl: './main-carousel.component.html',
   // The slider writes its bullets itself, outside the template, so the styles cannot be
   // scoped by the compiler; every rule is scoped under the widget's tag instead.
-  styleUrls: ['./swiper-core.scss', './swiper-pagination.scss', './main-carousel.component.scss'],
+  styleUrls: ['./swiper-core.scss', './main-carousel.component.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

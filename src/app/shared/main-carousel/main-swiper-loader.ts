@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
+import { loadSwiper } from '../carousel/load-swiper';
+
 /** The part of a running slider that the main carousel talks to. */
 export interface SlideController {
   readonly activeIndex: number;
@@ -12,7 +14,7 @@ export interface SlideController {
 @Injectable({ providedIn: 'root' })
 export class MainSwiperLoader {
   async start(host: HTMLElement, options: SwiperOptions): Promise<SlideController> {
-    const { createMainSwiper } = await import('./main-swiper');
-    return createMainSwiper(host, options);
+    const { Swiper, modules } = await loadSwiper();
+    return new Swiper(host, { ...options, modules });
   }
 }
