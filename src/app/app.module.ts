@@ -3,6 +3,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { MAT_MENU_SCROLL_STRATEGY } from '@angular/material/menu';
 import { BrowserModule } from '@angular/platform-browser';
+import { TitleStrategy } from '@angular/router';
 
 import { AppComponent } from './app.component';
 import { routing } from './app.routing';
@@ -11,7 +12,11 @@ import { NotFoundComponent } from './pages/not-found/not-found.component';
 import { PagesComponent } from './pages/pages.component';
 import { RegisterComponent } from './pages/register/register.component';
 import { SharedModule } from './shared/shared.module';
+import { BreadcrumbComponent } from './theme/components/breadcrumb/breadcrumb.component';
+import { MenuComponent } from './theme/components/menu/menu.component';
+import { SidenavMenuComponent } from './theme/components/sidenav-menu/sidenav-menu.component';
 import { AppInterceptor } from './theme/utils/app-interceptor';
+import { AppTitleStrategy } from './theme/utils/app-title-strategy';
 import { CustomOverlayContainer } from './theme/utils/custom-overlay-container';
 import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
 
@@ -19,6 +24,9 @@ import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
   declarations: [
     AppComponent,
     PagesComponent,
+    MenuComponent,
+    SidenavMenuComponent,
+    BreadcrumbComponent,
     LoginComponent,
     RegisterComponent,
     NotFoundComponent,
@@ -32,6 +40,8 @@ import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
     // Native popovers would render in the top layer, outside the themed root element.
     { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
     { provide: MAT_MENU_SCROLL_STRATEGY, useFactory: menuScrollStrategy, deps: [Overlay] },
+    // One title rule for every navigation, the screens outside the frame included.
+    { provide: TitleStrategy, useExisting: AppTitleStrategy },
   ],
   bootstrap: [AppComponent],
 })
