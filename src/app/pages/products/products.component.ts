@@ -1,8 +1,230 @@
-import { Component } from '@angular/core';
+import { ViewportScroller } from '@angular/common';
+import { Component, DestroyRef, HostListener, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
 
+import { Product } from '../../app.models';
+import { AppService } from '../../app.service';
+import { AppSettings, Settings } from '../../app.settings';
+import { FIRM_DETAILS } from '../../firm-details';
+import { isPhoneMode } from '../../phone-mode';
+import { CatalogueProduct, CategoryEntry, ServiceReply } from '../../service.models';
+import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
+import { categoryLink, decodeSegment } from '../../shared/product-route';
+import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
+import { SpinnerService } from '../../shared/spinner/spinner.service';
+import { categoriesOf, hasStockLine, productsOf, serviceCategory } from './catalogue-reply';
+import { clampPage } from './paging/page-range';
+
+/** Window widths at which the side panel opens beside the grid, and four cards fit a row. */
+const SIDE_PANEL_WIDTH = 960;
+const FOUR_COLUMN_WIDTH = 1280;
+const THREE_COLUMNS = 33.3;
+const FOUR_COLUMNS = 25;
+
+/** The products of one category in a grid of cards, paged on the client. */
 @Component({
   selector: 'app-products',
   standalone: false,
-  template: `<section class="placeholder-screen"><h2>Products</h2></section>`,
+  templateUrl: './products.component.html',
+  styleUrl: './products.component.scss',
 })
-export class ProductsComponent {}
+export class ProductsComponent implements OnInit {
+  products: CatalogueProduct[] = [];
+  /** Product codes whose picture is still on its way. */
+  loading = new Set<string>();
+  readonly counts = [12, 24, 36];
+  count = this.counts[0];
+  page = 1;
+  viewCol = FOUR_COLUMNS;
+  sidenavOpen = true;
+  isMobile = false;
+  categories: CategoryEntry[] = [];
+  cart_count = 0;
+  readonly settings: Settings;
+
+  /** The firm's number under the advert; the first one is the hotline. */
+  protected readonly contactPhone = FIRM_DETAILS.phones[0];
+
+  private readonly productRequests = new Subject<string>();
+  /** Set from a product request until its reply (or its final failure) has come. */
+  private waiting = false;
+
+  constructor(
+    private readonly appService: AppService,
+    private readonly enquiryStore: EnquiryStore,
+    private readonly spinner: SpinnerService,
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly dialog: MatDialog,
+    private readonly scroller: ViewportScroller,
+    private readonly destroyRef: DestroyRef,
+    appSettings: AppSettings,
+  ) {
+    this.settings = appSettings.settings;
+    this.listenForProducts();
+    // The one spinner belongs to the whole app: a screen that leaves mid-request takes it down.
+    destroyRef.onDestroy(() => {
+      if (this.waiting) {
+        this.spinner.hide();
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap
+      .pipe(
+        map((params) => serviceCategory(decodeSegment(params.get('id')))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((catId) => this.getAllProducts(catId));
+    this.count = this.counts[0];
+    this.isMobile = isPhoneMode();
+    this.fitToWindow(window.innerWidth, false);
+    this.getCategoriesDetails();
+  }
+
+  getAllProducts(catId: string): void {
+    this.productRequests.next(catId);
+  }
+
+  getCategoriesDetails(): void {
+    const cached = this.appService.Data.categoryList;
+    if (cached?.length) {
+      this.categories = cached;
+      return;
+    }
+    this.appService
+      .getCategoriesDetails()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const list = categoriesOf(reply);
+          if (list) {
+            this.categories = list;
+            this.appService.Data.categoryList = list;
+          }
+        },
+        // Already written to the console by the client; the next screen asks again.
+        error: () => undefined,
+      });
+  }
+
+  onLoad(itCode: unknown): void {
+    this.loading.delete(String(itCode));
+  }
+
+  @HostListener('window:resize')
+  onWindowResize(): void {
+    this.fitToWindow(window.innerWidth, true);
+  }
+
+  onPageChanged(page: number): void {
+    this.page = page;
+    this.scroller.scrollToPosition([0, 0]);
+  }
+
+  changeCount(count: number): void {
+    this.count = count;
+    this.page = clampPage(this.page, this.products.length, count);
+  }
+
+  /** The grid is the only view; the two grid buttons choose three or four cards a row. */
+  changeViewType(viewType: 'grid', viewCol: number): void {
+    this.viewCol = viewCol;
+  }
+
+  setProductEnq(
+    productCode: unknown,
+    productName: unknown,
+    productImg: unknown,
+    itnmdesc: unknown,
+    itcolors: unknown,
+    itnmsizes: unknown,
+    itCode_client: unknown,
+    moq: unknown,
+  ): void {
+    const count = this.enquiryStore.setProductEnq(
+      productCode,
+      productName,
+      productImg,
+      itnmdesc,
+      itcolors,
+      itnmsizes,
+      itCode_client,
+      moq,
+    );
+    if (count !== undefined) {
+      this.cart_count = count;
+    }
+  }
+
+  openProductDialog(product: Product): void {
+    this.dialog
+      .open<ProductDialogComponent, Product, Product | undefined>(ProductDialogComponent, {
+        data: product,
+        panelClass: 'product-dialog',
+        direction: this.settings.rtl ? 'rtl' : 'ltr',
+      })
+      .afterClosed()
+      .subscribe((chosen) => {
+        if (chosen) {
+          void this.router.navigate(categoryLink(chosen.id, chosen.name));
+        }
+      });
+  }
+
+  protected showsStock(product: CatalogueProduct): boolean {
+    return hasStockLine(product.it_stock);
+  }
+
+  protected isLoading(product: CatalogueProduct): boolean {
+    return this.loading.has(String(product.itCode));
+  }
+
+  /**
+   * Only the latest request may fill the grid: a reply for a category the user has already
+   * left is dropped. A final failure leaves the grid as it was but always takes the spinner
+   * down, since it covers the whole window.
+   */
+  private listenForProducts(): void {
+    this.productRequests
+      .pipe(
+        tap(() => {
+          this.waiting = true;
+          this.spinner.show();
+        }),
+        switchMap((catId) => this.requestProducts(catId)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        this.waiting = false;
+        this.spinner.hide();
+        if (reply) {
+          this.showProducts(productsOf(reply));
+        }
+      });
+  }
+
+  private requestProducts(catId: string): Observable<ServiceReply | undefined> {
+    return this.appService.getProductDetails(catId).pipe(catchError(() => of(undefined)));
+  }
+
+  private showProducts(products: CatalogueProduct[]): void {
+    this.loading = new Set(products.map((product) => String(product.itCode)));
+    this.products = products;
+    this.page = clampPage(this.page, products.length, this.count);
+  }
+
+  /** At start the side panel only closes; later resizes open it again from 960 px. */
+  private fitToWindow(width: number, reopen: boolean): void {
+    if (width < SIDE_PANEL_WIDTH) {
+      this.sidenavOpen = false;
+    } else if (reopen) {
+      this.sidenavOpen = true;
+    }
+    this.viewCol = width < FOUR_COLUMN_WIDTH ? THREE_COLUMNS : FOUR_COLUMNS;
+  }
+}

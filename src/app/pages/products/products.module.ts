@@ -1,7 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../shared/shared.module';
+import { PipesModule } from '../../theme/pipes/pipes.module';
+import { PageLinksComponent } from './paging/page-links.component';
+import { PagingPipe } from './paging/paging.pipe';
+import { ProductLinkPipe } from './product-link.pipe';
 import { ProductsComponent } from './products.component';
 import { ProductComponent } from './product/product.component';
 import { ProductZoomComponent } from './product-zoom/product-zoom.component';
@@ -13,7 +19,21 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [ProductsComponent, ProductComponent, ProductZoomComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [
+    ProductsComponent,
+    ProductComponent,
+    ProductZoomComponent,
+    PagingPipe,
+    PageLinksComponent,
+    ProductLinkPipe,
+  ],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    FormsModule,
+    ReactiveFormsModule,
+    SharedModule,
+    PipesModule,
+  ],
 })
 export class ProductsModule {}

@@ -1,0 +1,246 @@
+import { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { environment } from '../src/environments/environment';
+import { SERVICE, StandIn, expect, openApp, test } from './fixtures';
+
+interface ListedProduct {
+  itCode: string;
+  itnm: string;
+  itnmdesc: string;
+  itcolors: string;
+  itnmsizes: string;
+  itCode_client: string;
+  moq: string | number;
+  img: string;
+}
+
+/** The product list of a category as the stand-in serves it; the request log starts afresh. */
+async function catalogueOf(
+  request: APIRequestContext,
+  standIn: StandIn,
+  catId: string,
+): Promise<ListedProduct[]> {
+  const reply = await request.post(`${SERVICE}/services/product_category.php`, {
+    data: { appkey: environment.appKey, zolt_action: 'getProductList', catId },
+  });
+  const { productList } = (await reply.json()) as { productList: ListedProduct[] };
+  await standIn.reset();
+  return productList;
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** What each card of these products shows: the name, then the customer's code. */
+function cardTexts(products: ListedProduct[]): RegExp[] {
+  return products.map((p) => new RegExp(`${escaped(p.itnm)}\\s*${escaped(p.itCode_client)}`));
+}
+
+function cards(page: Page) {
+  return page.getByRole('list', { name: 'Products' }).getByRole('listitem');
+}
+
+function spinner(page: Page) {
+  return page.getByRole('progressbar', { name: 'Loading' });
+}
+
+function storedList(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('Enq_product'));
+}
+
+/** Moves to another address inside the running app, as a menu link does. */
+async function goTo(page: Page, route: string): Promise<void> {
+  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
+}
+
+function requestBody(catId: string): string {
+  return JSON.stringify({
+    appkey: environment.appKey,
+    zolt_action: 'getProductList',
+    catId,
+  });
+}
+
+test.describe('product list', () => {
+  test('a category opens under the spinner, then shows its first page', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const cutlery = await catalogueOf(request, standIn, '14');
+    await standIn.fail({
+      action: 'getProductList',
+      count: 1,
+      mode: 'delay',
+      delayMs: 1000,
+      match: { catId: '14' },
+    });
+    await openApp(page, '/products/14/Cutlery');
+
+    await expect(spinner(page)).toBeVisible();
+    await expect(spinner(page)).toBeHidden();
+    await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(0, 12)));
+    await expect(page.getByRole('button', { name: 'Page 1' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.getByRole('button', { name: 'Page 57' })).toBeVisible();
+
+    const sent = await standIn.received('getProductList');
+    expect(sent.map((entry) => entry.raw)).toEqual([requestBody('14')]);
+  });
+
+  test('"Ready To Despatch" asks for the stock list', async ({ page, request, standIn }) => {
+    const stock = await catalogueOf(request, standIn, 'stock');
+    await openApp(page, '/products/0000/Ready To Despatch');
+
+    await expect(cards(page)).toHaveText(cardTexts(stock.slice(0, 12)));
+    const sent = await standIn.received('getProductList');
+    expect(sent.map((entry) => entry.raw)).toEqual([requestBody('stock')]);
+  });
+
+  test('pages through a large category; a larger page size keeps the page in range', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const cutlery = await catalogueOf(request, standIn, '14');
+    await openApp(page, '/');
+    // The page-size menu belongs to the larger-screen form, shown when the flag is off.
+    await page.evaluate(() => localStorage.setItem('isMobile', 'false'));
+    await goTo(page, '/products/14/Cutlery');
+    await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(0, 12)));
+
+    await page.getByRole('button', { name: 'Page 2' }).click();
+    await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(12, 24)));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(24, 36)));
+
+    await page.getByRole('button', { name: 'Page 57' }).click();
+    await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(672)));
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Show 12' }).click();
+    await page.getByRole('menuitem', { name: '36' }).click();
+    await expect(page.getByRole('button', { name: 'Page 19' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(648)));
+  });
+
+  test('"Add To Order" stores the product once; a second add is refused', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const [first] = await catalogueOf(request, standIn, '11');
+    await openApp(page, '/products/11/Cookware');
+    const add = cards(page).first().getByRole('button', { name: 'Add To Order' });
+
+    await add.click();
+    await expect(page.getByText('Successfully product added. Cart Count : 1 items.')).toBeVisible();
+    const stored = JSON.stringify([
+      {
+        srno: 1,
+        productCode: first.itCode,
+        productName: first.itnm,
+        productImg: first.img,
+        itnmdesc: first.itnmdesc,
+        itcolors: first.itcolors,
+        itnmsizes: first.itnmsizes,
+        moq: first.moq,
+        itCode_client: first.itCode_client,
+      },
+    ]);
+    expect(await storedList(page)).toBe(stored);
+
+    await add.click();
+    await expect(page.getByText('You already added.')).toBeVisible();
+    expect(await storedList(page)).toBe(stored);
+  });
+
+  for (const corrupted of ['{broken', 'null']) {
+    test(`a stored list reading ${corrupted} leaves the screen working`, async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      const cookware = await catalogueOf(request, standIn, '11');
+      await page.addInitScript((text) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('Enq_product', text);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, corrupted);
+      await openApp(page, '/products/11/Cookware');
+      await expect(cards(page)).toHaveText(cardTexts(cookware.slice(0, 12)));
+
+      await cards(page).nth(1).getByRole('button', { name: 'Add To Order' }).click();
+      await expect(
+        page.getByText('Successfully product added. Cart Count : 1 items.'),
+      ).toBeVisible();
+      const stored = JSON.parse((await storedList(page)) ?? '') as { productCode: string }[];
+      expect(stored).toEqual([expect.objectContaining({ srno: 1, productCode: 'KT1002' })]);
+    });
+  }
+
+  test('three failed sends take the spinner down and leave the grid as it was', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const bakeware = await catalogueOf(request, standIn, '13');
+    await openApp(page, '/products/13/Bakeware');
+    await expect(cards(page)).toHaveText(cardTexts(bakeware.slice(0, 12)));
+
+    await standIn.fail({ action: 'getProductList', count: 3, mode: '500' });
+    await goTo(page, '/products/14/Cutlery');
+    await expect.poll(async () => (await standIn.received('getProductList')).length).toBe(4);
+    await expect(spinner(page)).toBeHidden();
+    await expect(cards(page)).toHaveText(cardTexts(bakeware.slice(0, 12)));
+
+    // Nothing covers the screen: a card's button still takes the tap.
+    await cards(page).first().getByRole('button', { name: 'Add To Order' }).click();
+    await expect(page.getByText('Successfully product added. Cart Count : 1 items.')).toBeVisible();
+  });
+
+  test('a slow reply for a category the user has left does not replace the newer grid', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const bakeware = await catalogueOf(request, standIn, '13');
+    await standIn.fail({
+      action: 'getProductList',
+      count: 1,
+      mode: 'delay',
+      delayMs: 1500,
+      match: { catId: '14' },
+    });
+    // Settles when the slow request has either been answered or given up by the app.
+    const slowSettled = new Promise<void>((resolve) => {
+      const settle = (sent: Request) => {
+        if (sent.postData()?.includes('"catId":"14"')) {
+          resolve();
+        }
+      };
+      page.on('requestfinished', settle);
+      page.on('requestfailed', settle);
+    });
+
+    await openApp(page, '/products/14/Cutlery');
+    await expect
+      .poll(async () => (await standIn.received('getProductList')).map((r) => r.body['catId']))
+      .toEqual(['14']);
+    await goTo(page, '/products/13/Bakeware');
+    await expect(cards(page)).toHaveText(cardTexts(bakeware.slice(0, 12)));
+
+    await slowSettled;
+    await expect(spinner(page)).toBeHidden();
+    await expect(cards(page)).toHaveText(cardTexts(bakeware.slice(0, 12)));
+  });
+});
