@@ -34,7 +34,7 @@ function windowTitle(page: Page): Promise<string | null | undefined> {
   return page.evaluate(() => document.querySelector('title')?.textContent);
 }
 
-/** The product page names its product in a heading; home shows none. */
+/** The product page names its product in a heading. */
 function productPage(page: Page) {
   return page.getByRole('heading', { name: 'Mirror Stock Pot', exact: true });
 }
@@ -44,7 +44,7 @@ function menuButton(page: Page) {
 }
 
 function drawer(page: Page) {
-  return page.locator('mat-sidenav');
+  return page.locator('.frame > mat-sidenav');
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -81,7 +81,7 @@ test.describe('addresses', () => {
   ]) {
     test(`${route} shows home inside the frame and keeps its address`, async ({ page }) => {
       await openApp(page, route);
-      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+      await expect(page.locator('app-home')).toBeVisible();
       await expect(menuButton(page)).toBeVisible();
       await expect(page).toHaveURL(hashIs(route));
     });
@@ -136,7 +136,7 @@ test.describe('drawer', () => {
 
     await drawer(page).getByRole('link', { name: 'Pots / Pans & Lids' }).click();
     await expect(page).toHaveURL(hashIs('/products/12/Pots%20%2F%20Pans%20&%20Lids'));
-    await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+    await expect(page.locator('app-products')).toBeVisible();
     await expect(drawer(page)).toBeHidden();
   });
 
@@ -239,7 +239,7 @@ test('a product with an empty field opens its page, also after a reload', async 
 
   await page.reload();
   await expect(productPage(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+  await expect(page.locator('app-home')).toHaveCount(0);
   expect(page.url()).toBe(shown);
   await expect.poll(() => windowTitle(page)).toBe('Kestrane > All Products > Mirror Stock Pot');
 });

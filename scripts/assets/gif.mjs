@@ -111,3 +111,30 @@ export function loadingGif(size = 48) {
   }
   return animatedGif(size, size, palette, frames, 10);
 }
+
+/** The product list's "colour coating scheme" advert: coated pans in three colours. */
+export function advertGif(width = 240, height = 300) {
+  const palette = [
+    [255, 255, 255],
+    [125, 56, 162],
+    [231, 111, 81],
+    [42, 157, 143],
+  ];
+  const pixels = new Array(width * height).fill(0);
+  const pans = [
+    [width * 0.5, height * 0.2, 1],
+    [width * 0.5, height * 0.5, 2],
+    [width * 0.5, height * 0.8, 3],
+  ];
+  for (const [cx, cy, colour] of pans) {
+    const r = height * 0.12;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const inPan = (x - cx + r * 0.6) ** 2 + (y - cy) ** 2 <= r * r;
+        const inHandle = x > cx + r * 0.3 && x < cx + r * 2.1 && Math.abs(y - cy) < r * 0.14;
+        if (inPan || inHandle) pixels[y * width + x] = colour;
+      }
+    }
+  }
+  return animatedGif(width, height, palette, [pixels], 0);
+}

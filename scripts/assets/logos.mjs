@@ -138,3 +138,13 @@ export function brandLogo(name, width = 200, height = 100) {
 }
 
 export const BRAND_NAMES = Object.keys(BRAND_LOOKS);
+
+/** The firm's own logo for the drawer header and the wide toolbar: a pan emblem and bars. */
+export function firmLogo(width = 600, height = 150) {
+  const canvas = new Canvas(width, height);
+  const pen = new Pen(canvas, 4);
+  EMBLEMS.pan(pen, 0.5, 0.5, 0.36, '#7d38a2', '#f4a261');
+  pen.fill(capsule(1.05, 0.38, 3.6, 0.38, 0.11), '#7d38a2');
+  pen.fill(capsule(1.05, 0.66, 2.9, 0.66, 0.06), '#f4a261');
+  return canvas;
+}

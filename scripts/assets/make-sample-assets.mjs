@@ -9,8 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { MASK_CATALOGUE, downloadCatalogues } from './catalogues.mjs';
 import { checkSampleData } from './check-sample-data.mjs';
 import { exhibitionPhoto } from './exhibition.mjs';
-import { loadingGif } from './gif.mjs';
-import { BRAND_NAMES, brandLogo } from './logos.mjs';
+import { advertGif, loadingGif } from './gif.mjs';
+import { BRAND_NAMES, brandLogo, firmLogo } from './logos.mjs';
 import { cataloguePdf } from './pdf.mjs';
 import {
   BANNERS,
@@ -99,6 +99,8 @@ function otherPictures() {
   }
   write('images/mask.png', maskPicture(640).toPng(), 60 * KB);
   write('images/chart_loading.gif', loadingGif(), 4 * KB);
+  write('images/adv.gif', advertGif(), 8 * KB);
+  write('images/logo.png', firmLogo().toPng(), 16 * KB);
   write('images/zoom.svg', Buffer.from(ZOOM_CURSOR), KB);
   EXHIBITION_SETS.forEach(([folder, count], set) => {
     for (let n = 1; n <= count; n++) {

@@ -2,255 +2,57 @@ import { Country } from '../app.models';
 
 /**
  * ISO 3166-1 alpha-2 as it stood in mid-2006 (before RS, ME and the later splits), with the
- * spellings the firm's forms have always shown, odd capitals included.
+ * spellings the firm's forms have always shown, odd capitals included. Kept as one text of
+ * code-and-name items ("AFAfghanistan|AXAland Islands|..."), the most compact form for the
+ * first load.
  */
-const COUNTRIES: readonly (readonly [code: string, name: string])[] = [
-  ['AF', 'Afghanistan'],
-  ['AX', 'Aland Islands'],
-  ['AL', 'Albania'],
-  ['DZ', 'Algeria'],
-  ['AS', 'American Samoa'],
-  ['AD', 'AndorrA'],
-  ['AO', 'Angola'],
-  ['AI', 'Anguilla'],
-  ['AQ', 'Antarctica'],
-  ['AG', 'Antigua and Barbuda'],
-  ['AR', 'Argentina'],
-  ['AM', 'Armenia'],
-  ['AW', 'Aruba'],
-  ['AU', 'Australia'],
-  ['AT', 'Austria'],
-  ['AZ', 'Azerbaijan'],
-  ['BS', 'Bahamas'],
-  ['BH', 'Bahrain'],
-  ['BD', 'Bangladesh'],
-  ['BB', 'Barbados'],
-  ['BY', 'Belarus'],
-  ['BE', 'Belgium'],
-  ['BZ', 'Belize'],
-  ['BJ', 'Benin'],
-  ['BM', 'Bermuda'],
-  ['BT', 'Bhutan'],
-  ['BO', 'Bolivia'],
-  ['BA', 'Bosnia and Herzegovina'],
-  ['BW', 'Botswana'],
-  ['BV', 'Bouvet Island'],
-  ['BR', 'Brazil'],
-  ['IO', 'British Indian Ocean Territory'],
-  ['BN', 'Brunei Darussalam'],
-  ['BG', 'Bulgaria'],
-  ['BF', 'Burkina Faso'],
-  ['BI', 'Burundi'],
-  ['KH', 'Cambodia'],
-  ['CM', 'Cameroon'],
-  ['CA', 'Canada'],
-  ['CV', 'Cape Verde'],
-  ['KY', 'Cayman Islands'],
-  ['CF', 'Central African Republic'],
-  ['TD', 'Chad'],
-  ['CL', 'Chile'],
-  ['CN', 'China'],
-  ['CX', 'Christmas Island'],
-  ['CC', 'Cocos (Keeling) Islands'],
-  ['CO', 'Colombia'],
-  ['KM', 'Comoros'],
-  ['CG', 'Congo'],
-  ['CD', 'Congo, The Democratic Republic of the'],
-  ['CK', 'Cook Islands'],
-  ['CR', 'Costa Rica'],
-  ['CI', "Cote D'Ivoire"],
-  ['HR', 'Croatia'],
-  ['CU', 'Cuba'],
-  ['CY', 'Cyprus'],
-  ['CZ', 'Czech Republic'],
-  ['DK', 'Denmark'],
-  ['DJ', 'Djibouti'],
-  ['DM', 'Dominica'],
-  ['DO', 'Dominican Republic'],
-  ['EC', 'Ecuador'],
-  ['EG', 'Egypt'],
-  ['SV', 'El Salvador'],
-  ['GQ', 'Equatorial Guinea'],
-  ['ER', 'Eritrea'],
-  ['EE', 'Estonia'],
-  ['ET', 'Ethiopia'],
-  ['FK', 'Falkland Islands (Malvinas)'],
-  ['FO', 'Faroe Islands'],
-  ['FJ', 'Fiji'],
-  ['FI', 'Finland'],
-  ['FR', 'France'],
-  ['GF', 'French Guiana'],
-  ['PF', 'French Polynesia'],
-  ['TF', 'French Southern Territories'],
-  ['GA', 'Gabon'],
-  ['GM', 'Gambia'],
-  ['GE', 'Georgia'],
-  ['DE', 'Germany'],
-  ['GH', 'Ghana'],
-  ['GI', 'Gibraltar'],
-  ['GR', 'Greece'],
-  ['GL', 'Greenland'],
-  ['GD', 'Grenada'],
-  ['GP', 'Guadeloupe'],
-  ['GU', 'Guam'],
-  ['GT', 'Guatemala'],
-  ['GG', 'Guernsey'],
-  ['GN', 'Guinea'],
-  ['GW', 'Guinea-Bissau'],
-  ['GY', 'Guyana'],
-  ['HT', 'Haiti'],
-  ['HM', 'Heard Island and Mcdonald Islands'],
-  ['VA', 'Holy See (Vatican City State)'],
-  ['HN', 'Honduras'],
-  ['HK', 'Hong Kong'],
-  ['HU', 'Hungary'],
-  ['IS', 'Iceland'],
-  ['IN', 'India'],
-  ['ID', 'Indonesia'],
-  ['IR', 'Iran, Islamic Republic Of'],
-  ['IQ', 'Iraq'],
-  ['IE', 'Ireland'],
-  ['IM', 'Isle of Man'],
-  ['IL', 'Israel'],
-  ['IT', 'Italy'],
-  ['JM', 'Jamaica'],
-  ['JP', 'Japan'],
-  ['JE', 'Jersey'],
-  ['JO', 'Jordan'],
-  ['KZ', 'Kazakhstan'],
-  ['KE', 'Kenya'],
-  ['KI', 'Kiribati'],
-  ['KP', "Korea, Democratic People'S Republic of"],
-  ['KR', 'Korea, Republic of'],
-  ['KW', 'Kuwait'],
-  ['KG', 'Kyrgyzstan'],
-  ['LA', "Lao People'S Democratic Republic"],
-  ['LV', 'Latvia'],
-  ['LB', 'Lebanon'],
-  ['LS', 'Lesotho'],
-  ['LR', 'Liberia'],
-  ['LY', 'Libyan Arab Jamahiriya'],
-  ['LI', 'Liechtenstein'],
-  ['LT', 'Lithuania'],
-  ['LU', 'Luxembourg'],
-  ['MO', 'Macao'],
-  ['MK', 'Macedonia, The Former Yugoslav Republic of'],
-  ['MG', 'Madagascar'],
-  ['MW', 'Malawi'],
-  ['MY', 'Malaysia'],
-  ['MV', 'Maldives'],
-  ['ML', 'Mali'],
-  ['MT', 'Malta'],
-  ['MH', 'Marshall Islands'],
-  ['MQ', 'Martinique'],
-  ['MR', 'Mauritania'],
-  ['MU', 'Mauritius'],
-  ['YT', 'Mayotte'],
-  ['MX', 'Mexico'],
-  ['FM', 'Micronesia, Federated States of'],
-  ['MD', 'Moldova, Republic of'],
-  ['MC', 'Monaco'],
-  ['MN', 'Mongolia'],
-  ['MS', 'Montserrat'],
-  ['MA', 'Morocco'],
-  ['MZ', 'Mozambique'],
-  ['MM', 'Myanmar'],
-  ['NA', 'Namibia'],
-  ['NR', 'Nauru'],
-  ['NP', 'Nepal'],
-  ['NL', 'Netherlands'],
-  ['AN', 'Netherlands Antilles'],
-  ['NC', 'New Caledonia'],
-  ['NZ', 'New Zealand'],
-  ['NI', 'Nicaragua'],
-  ['NE', 'Niger'],
-  ['NG', 'Nigeria'],
-  ['NU', 'Niue'],
-  ['NF', 'Norfolk Island'],
-  ['MP', 'Northern Mariana Islands'],
-  ['NO', 'Norway'],
-  ['OM', 'Oman'],
-  ['PK', 'Pakistan'],
-  ['PW', 'Palau'],
-  ['PS', 'Palestinian Territory, Occupied'],
-  ['PA', 'Panama'],
-  ['PG', 'Papua New Guinea'],
-  ['PY', 'Paraguay'],
-  ['PE', 'Peru'],
-  ['PH', 'Philippines'],
-  ['PN', 'Pitcairn'],
-  ['PL', 'Poland'],
-  ['PT', 'Portugal'],
-  ['PR', 'Puerto Rico'],
-  ['QA', 'Qatar'],
-  ['RE', 'Reunion'],
-  ['RO', 'Romania'],
-  ['RU', 'Russian Federation'],
-  ['RW', 'RWANDA'],
-  ['SH', 'Saint Helena'],
-  ['KN', 'Saint Kitts and Nevis'],
-  ['LC', 'Saint Lucia'],
-  ['PM', 'Saint Pierre and Miquelon'],
-  ['VC', 'Saint Vincent and the Grenadines'],
-  ['WS', 'Samoa'],
-  ['SM', 'San Marino'],
-  ['ST', 'Sao Tome and Principe'],
-  ['SA', 'Saudi Arabia'],
-  ['SN', 'Senegal'],
-  ['CS', 'Serbia and Montenegro'],
-  ['SC', 'Seychelles'],
-  ['SL', 'Sierra Leone'],
-  ['SG', 'Singapore'],
-  ['SK', 'Slovakia'],
-  ['SI', 'Slovenia'],
-  ['SB', 'Solomon Islands'],
-  ['SO', 'Somalia'],
-  ['ZA', 'South Africa'],
-  ['GS', 'South Georgia and the South Sandwich Islands'],
-  ['ES', 'Spain'],
-  ['LK', 'Sri Lanka'],
-  ['SD', 'Sudan'],
-  ['SR', 'Suriname'],
-  ['SJ', 'Svalbard and Jan Mayen'],
-  ['SZ', 'Swaziland'],
-  ['SE', 'Sweden'],
-  ['CH', 'Switzerland'],
-  ['SY', 'Syrian Arab Republic'],
-  ['TW', 'Taiwan, Province of China'],
-  ['TJ', 'Tajikistan'],
-  ['TZ', 'Tanzania, United Republic of'],
-  ['TH', 'Thailand'],
-  ['TL', 'Timor-Leste'],
-  ['TG', 'Togo'],
-  ['TK', 'Tokelau'],
-  ['TO', 'Tonga'],
-  ['TT', 'Trinidad and Tobago'],
-  ['TN', 'Tunisia'],
-  ['TR', 'Turkey'],
-  ['TM', 'Turkmenistan'],
-  ['TC', 'Turks and Caicos Islands'],
-  ['TV', 'Tuvalu'],
-  ['UG', 'Uganda'],
-  ['UA', 'Ukraine'],
-  ['AE', 'United Arab Emirates'],
-  ['GB', 'United Kingdom'],
-  ['US', 'United States'],
-  ['UM', 'United States Minor Outlying Islands'],
-  ['UY', 'Uruguay'],
-  ['UZ', 'Uzbekistan'],
-  ['VU', 'Vanuatu'],
-  ['VE', 'Venezuela'],
-  ['VN', 'Viet Nam'],
-  ['VG', 'Virgin Islands, British'],
-  ['VI', 'Virgin Islands, U.S.'],
-  ['WF', 'Wallis and Futuna'],
-  ['EH', 'Western Sahara'],
-  ['YE', 'Yemen'],
-  ['ZM', 'Zambia'],
-  ['ZW', 'Zimbabwe'],
-];
+const COUNTRIES =
+  'AFAfghanistan|AXAland Islands|ALAlbania|DZAlgeria|ASAmerican Samoa|ADAndorrA|AOAngola|' +
+  'AIAnguilla|AQAntarctica|AGAntigua and Barbuda|ARArgentina|AMArmenia|AWAruba|' +
+  'AUAustralia|ATAustria|AZAzerbaijan|BSBahamas|BHBahrain|BDBangladesh|BBBarbados|' +
+  'BYBelarus|BEBelgium|BZBelize|BJBenin|BMBermuda|BTBhutan|BOBolivia|' +
+  'BABosnia and Herzegovina|BWBotswana|BVBouvet Island|BRBrazil|' +
+  'IOBritish Indian Ocean Territory|BNBrunei Darussalam|BGBulgaria|BFBurkina Faso|' +
+  'BIBurundi|KHCambodia|CMCameroon|CACanada|CVCape Verde|KYCayman Islands|' +
+  'CFCentral African Republic|TDChad|CLChile|CNChina|CXChristmas Island|' +
+  'CCCocos (Keeling) Islands|COColombia|KMComoros|CGCongo|' +
+  "CDCongo, The Democratic Republic of the|CKCook Islands|CRCosta Rica|CICote D'Ivoire|" +
+  'HRCroatia|CUCuba|CYCyprus|CZCzech Republic|DKDenmark|DJDjibouti|DMDominica|' +
+  'DODominican Republic|ECEcuador|EGEgypt|SVEl Salvador|GQEquatorial Guinea|EREritrea|' +
+  'EEEstonia|ETEthiopia|FKFalkland Islands (Malvinas)|FOFaroe Islands|FJFiji|FIFinland|' +
+  'FRFrance|GFFrench Guiana|PFFrench Polynesia|TFFrench Southern Territories|GAGabon|' +
+  'GMGambia|GEGeorgia|DEGermany|GHGhana|GIGibraltar|GRGreece|GLGreenland|GDGrenada|' +
+  'GPGuadeloupe|GUGuam|GTGuatemala|GGGuernsey|GNGuinea|GWGuinea-Bissau|GYGuyana|HTHaiti|' +
+  'HMHeard Island and Mcdonald Islands|VAHoly See (Vatican City State)|HNHonduras|' +
+  'HKHong Kong|HUHungary|ISIceland|INIndia|IDIndonesia|IRIran, Islamic Republic Of|IQIraq|' +
+  'IEIreland|IMIsle of Man|ILIsrael|ITItaly|JMJamaica|JPJapan|JEJersey|JOJordan|' +
+  "KZKazakhstan|KEKenya|KIKiribati|KPKorea, Democratic People'S Republic of|" +
+  "KRKorea, Republic of|KWKuwait|KGKyrgyzstan|LALao People'S Democratic Republic|" +
+  'LVLatvia|LBLebanon|LSLesotho|LRLiberia|LYLibyan Arab Jamahiriya|LILiechtenstein|' +
+  'LTLithuania|LULuxembourg|MOMacao|MKMacedonia, The Former Yugoslav Republic of|' +
+  'MGMadagascar|MWMalawi|MYMalaysia|MVMaldives|MLMali|MTMalta|MHMarshall Islands|' +
+  'MQMartinique|MRMauritania|MUMauritius|YTMayotte|MXMexico|' +
+  'FMMicronesia, Federated States of|MDMoldova, Republic of|MCMonaco|MNMongolia|' +
+  'MSMontserrat|MAMorocco|MZMozambique|MMMyanmar|NANamibia|NRNauru|NPNepal|NLNetherlands|' +
+  'ANNetherlands Antilles|NCNew Caledonia|NZNew Zealand|NINicaragua|NENiger|NGNigeria|' +
+  'NUNiue|NFNorfolk Island|MPNorthern Mariana Islands|NONorway|OMOman|PKPakistan|PWPalau|' +
+  'PSPalestinian Territory, Occupied|PAPanama|PGPapua New Guinea|PYParaguay|PEPeru|' +
+  'PHPhilippines|PNPitcairn|PLPoland|PTPortugal|PRPuerto Rico|QAQatar|REReunion|RORomania|' +
+  'RURussian Federation|RWRWANDA|SHSaint Helena|KNSaint Kitts and Nevis|LCSaint Lucia|' +
+  'PMSaint Pierre and Miquelon|VCSaint Vincent and the Grenadines|WSSamoa|SMSan Marino|' +
+  'STSao Tome and Principe|SASaudi Arabia|SNSenegal|CSSerbia and Montenegro|SCSeychelles|' +
+  'SLSierra Leone|SGSingapore|SKSlovakia|SISlovenia|SBSolomon Islands|SOSomalia|' +
+  'ZASouth Africa|GSSouth Georgia and the South Sandwich Islands|ESSpain|LKSri Lanka|' +
+  'SDSudan|SRSuriname|SJSvalbard and Jan Mayen|SZSwaziland|SESweden|CHSwitzerland|' +
+  'SYSyrian Arab Republic|TWTaiwan, Province of China|TJTajikistan|' +
+  'TZTanzania, United Republic of|THThailand|TLTimor-Leste|TGTogo|TKTokelau|TOTonga|' +
+  'TTTrinidad and Tobago|TNTunisia|TRTurkey|TMTurkmenistan|TCTurks and Caicos Islands|' +
+  'TVTuvalu|UGUganda|UAUkraine|AEUnited Arab Emirates|GBUnited Kingdom|USUnited States|' +
+  'UMUnited States Minor Outlying Islands|UYUruguay|UZUzbekistan|VUVanuatu|VEVenezuela|' +
+  'VNViet Nam|VGVirgin Islands, British|VIVirgin Islands, U.S.|WFWallis and Futuna|' +
+  'EHWestern Sahara|YEYemen|ZMZambia|ZWZimbabwe';
 
 /** Sorted by name without regard to case; a fresh list of fresh rows per call. */
 export function countryRows(): Country[] {
-  return COUNTRIES.map(([code, name]) => ({ name, code }));
+  return COUNTRIES.split('|').map((item) => ({ name: item.slice(2), code: item.slice(0, 2) }));
 }

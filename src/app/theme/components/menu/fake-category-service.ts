@@ -14,6 +14,11 @@ export function fakeAppService(answer: CategoryAnswer) {
     Data: new Data([], [], [], [], 0, undefined, 0),
     pending,
     resetProductCartCount: (product: Product): void => void product,
+    // The screens behind the routes ask for their own data; the frame's tests leave it pending.
+    getBannersDetails: (): Observable<ServiceReply> => new Subject<ServiceReply>(),
+    getProductDetails: (): Observable<ServiceReply> => new Subject<ServiceReply>(),
+    getProducts: (): Observable<Product[]> => of([]),
+    getBrands: () => [],
     getCategoriesDetails: (): Observable<ServiceReply> => {
       if (answer === 'fails') {
         return throwError(() => new Error('HTTP 500'));
