@@ -91,6 +91,40 @@ test.describe('product list', () => {
     expect(sent.map((entry) => entry.raw)).toEqual([requestBody('14')]);
   });
 
+  test("a drawer tap on a category shows the spinner, then that category's first page", async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const bakeware = await catalogueOf(request, standIn, '13');
+    await openApp(page, '/');
+    await standIn.fail({
+      action: 'getProductList',
+      count: 1,
+      mode: 'delay',
+      delayMs: 1000,
+      match: { catId: '13' },
+    });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('.frame > mat-sidenav').getByRole('link', { name: 'Bakeware' }).click();
+
+    await expect(spinner(page)).toBeVisible();
+    await expect(spinner(page)).toBeHidden();
+    await expect(page).toHaveURL(/#\/products\/13\/Bakeware$/);
+    await expect(cards(page)).toHaveText(cardTexts(bakeware.slice(0, 12)));
+    const sent = await standIn.received('getProductList');
+    expect(sent.map((entry) => entry.raw)).toEqual([requestBody('13')]);
+  });
+
+  test('a card opens its product page', async ({ page, request, standIn }) => {
+    const [first] = await catalogueOf(request, standIn, '13');
+    await openApp(page, '/products/13/Bakeware');
+    await cards(page).first().getByRole('link').first().click();
+
+    await expect(page.getByRole('heading', { name: first.itnm, exact: true })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`#/products/${first.itCode}/`));
+  });
+
   test('"Ready To Despatch" asks for the stock list', async ({ page, request, standIn }) => {
     const stock = await catalogueOf(request, standIn, 'stock');
     await openApp(page, '/products/0000/Ready To Despatch');

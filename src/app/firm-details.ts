@@ -9,8 +9,11 @@ export interface DownloadEntry {
 /** The firm's details that the screens show, kept as one set of settings. */
 export const FIRM_DETAILS = {
   name: 'Kestrane Steelware Pvt. Ltd.',
-  registeredAddress:
-    '14, Foundry Lane, Sector 3, Kestrane Industrial Estate, Moradabad 244001, India',
+  /** Two lines. */
+  registeredAddress: [
+    '14, Foundry Lane, Sector 3, Kestrane Industrial Estate',
+    'Moradabad 244001, Uttar Pradesh, India',
+  ],
   factoryAddress: 'Plot 27–29, Steel Works Road, Pakbara Industrial Area, Moradabad 244102, India',
   /** Three mobile numbers and the landline; the first is also the hotline. */
   phones: ['+91 98370 41120', '+91 98370 41121', '+91 97196 22034', '0591 240 7710'],
