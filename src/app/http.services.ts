@@ -8,7 +8,7 @@ import {
 import { Injectable } from '@angular/core';
 import { Observable, defer, map, retry, tap } from 'rxjs';
 
-import { ServiceReply } from './service.models';
+import { ServiceReply, isRecord } from './service.models';
 
 export interface RequestOptions {
   headers: HttpHeaders;
@@ -92,9 +92,7 @@ export function parseReply(text: string | null): ServiceReply {
     throw new Error('Empty reply');
   }
   const parsed: unknown = JSON.parse(text);
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as ServiceReply)
-    : {};
+  return isRecord(parsed) ? (parsed as ServiceReply) : {};
 }
 
 /** Only the kind of failure goes to the console: never the request body with its key. */

@@ -79,6 +79,11 @@ export function isAccepted(reply: ServiceReply | null | undefined): boolean {
   return status === 1 || status === '1';
 }
 
+/** A JSON object: not null, not a list. Replies and stored texts may hold anything else. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Reads a reply field that should hold a list; anything else reads as no list. */
 export function replyList<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value as T[]) : undefined;

@@ -1,4 +1,10 @@
-import { CatalogueProduct, CategoryEntry, ServiceReply, replyList } from '../../service.models';
+import {
+  CatalogueProduct,
+  CategoryEntry,
+  ServiceReply,
+  isRecord,
+  replyList,
+} from '../../service.models';
 
 /** The route id of the ready-to-despatch list, and the category the service knows it by. */
 export const READY_TO_DESPATCH_ID = '0000';
@@ -6,10 +12,6 @@ export const STOCK_CATEGORY = 'stock';
 
 export function serviceCategory(routeId: string): string {
   return routeId === READY_TO_DESPATCH_ID ? STOCK_CATEGORY : routeId;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { cssUrl } from '../css-url';
+
 /** Any base serves: it only tells relative addresses from ones with a scheme of their own. */
 const PROBE_BASE = 'https://relative.invalid/';
 
@@ -9,7 +11,7 @@ const PROBE_BASE = 'https://relative.invalid/';
  */
 export function cssBackgroundImage(address: unknown): string | null {
   const text = typeof address === 'string' ? address.trim() : '';
-  return text !== '' && isWebAddress(text) ? `url("${escapeCssString(text)}")` : null;
+  return text !== '' && isWebAddress(text) ? cssUrl(text) : null;
 }
 
 function isWebAddress(address: string): boolean {
@@ -19,20 +21,4 @@ function isWebAddress(address: string): boolean {
   } catch {
     return false;
   }
-}
-
-/** Escapes what could end or break a double-quoted CSS string: quotes, backslashes, controls. */
-function escapeCssString(text: string): string {
-  let escaped = '';
-  for (const char of text) {
-    const code = char.charCodeAt(0);
-    if (char === '"' || char === '\\') {
-      escaped += '\\' + char;
-    } else if (code < 0x20 || code === 0x7f) {
-      escaped += `\\${code.toString(16)} `;
-    } else {
-      escaped += char;
-    }
-  }
-  return escaped;
 }

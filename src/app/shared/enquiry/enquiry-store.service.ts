@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { isRecord } from '../../service.models';
 import { NoticeService } from '../notice.service';
 import { EnquiryItem, sameProductCode } from './enquiry-item';
 
@@ -146,10 +147,7 @@ function parseList(text: string): EnquiryItem[] {
   if (!Array.isArray(parsed)) {
     return [];
   }
-  return parsed.filter(
-    (entry: unknown): entry is EnquiryItem =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return parsed.filter(isRecord) as unknown as EnquiryItem[];
 }
 
 /** A copy of the entry with the given number as its first key, its other keys as they were. */

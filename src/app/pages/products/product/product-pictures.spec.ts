@@ -1,5 +1,5 @@
 import { environment } from '../../../../environments/environment';
-import { cssUrl, productPictureUrl } from './product-pictures';
+import { productPictureUrl } from './product-pictures';
 
 const SITE = 'https://www.kestrane.example/';
 
@@ -30,14 +30,5 @@ describe('productPictureUrl', () => {
 
   it('starts from the firm web-site setting by default', () => {
     expect(productPictureUrl('11', 'KT1004')).toBe(environment.firmSiteUrl + 'img/11/b/KT1004.jpg');
-  });
-});
-
-describe('cssUrl', () => {
-  it('keeps a crafted address inside the one url() value', () => {
-    const element = document.createElement('div');
-    element.style.backgroundImage = cssUrl('x.jpg"); color: red; background: url("y');
-    expect(element.style.color).toBe('');
-    expect(element.style.backgroundImage).toContain('x.jpg');
   });
 });

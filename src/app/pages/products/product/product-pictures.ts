@@ -19,12 +19,3 @@ export function productPictureUrl(
   }
   return siteUrl + 'img/' + encodeURIComponent(catId) + '/b/' + encodeURIComponent(id) + '.jpg';
 }
-
-/** A CSS url() value; quotes, backslashes and line breaks are escaped so the value stays one. */
-export function cssUrl(address: string): string {
-  const escaped = address.replace(
-    /["\\\n\r\f]/g,
-    (sign) => '\\' + sign.charCodeAt(0).toString(16) + ' ',
-  );
-  return `url("${escaped}")`;
-}

@@ -7,18 +7,19 @@ import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
 
 import { Product, ProductImage } from '../../../app.models';
 import { AppService } from '../../../app.service';
-import { CatalogueProduct, ServiceReply, replyList } from '../../../service.models';
+import { CatalogueProduct, ServiceReply } from '../../../service.models';
+import { cssUrl } from '../../../shared/css-url';
 import { EnquiryStore } from '../../../shared/enquiry/enquiry-store.service';
 import {
   ProductRouteParams,
   categoryLink,
-  productLink,
   productRouteParams,
 } from '../../../shared/product-route';
 import { SpinnerService } from '../../../shared/spinner/spinner.service';
 import { emailValidator } from '../../../theme/utils/app-validators';
 import { ProductZoomComponent } from '../product-zoom/product-zoom.component';
-import { cssUrl, productPictureUrl } from './product-pictures';
+import { hasStockLine, productsOf } from '../catalogue-reply';
+import { productPictureUrl } from './product-pictures';
 import { THUMBNAIL_STRIP, ThumbnailStripSettings } from './thumbnail-strip';
 
 /** The main picture's loading flag: a symbol, so no related product code can ever equal it. */
@@ -42,11 +43,6 @@ type ReviewForm = FormGroup<{
   name: FormControl<string>;
   email: FormControl<string>;
 }>;
-
-interface RelatedCard {
-  product: CatalogueProduct;
-  link: string[];
-}
 
 interface ZoomViewer {
   shown: boolean;
@@ -85,7 +81,6 @@ export class ProductComponent implements OnInit, AfterViewInit {
   protected readonly mainPicture: typeof MAIN_PICTURE = MAIN_PICTURE;
   protected descLines: string[] = [''];
   protected backLink: string[] = [];
-  protected relatedCards: RelatedCard[] = [];
   protected zoomViewer: ZoomViewer = { shown: false, position: '0% 0%', width: 0, height: 0 };
 
   private readonly destroyRef = inject(DestroyRef);
@@ -216,8 +211,7 @@ export class ProductComponent implements OnInit, AfterViewInit {
   }
 
   protected hasStock(): boolean {
-    // The service writes "no stock" as 0, "0" or an empty text.
-    return this.stock !== undefined && Number(this.stock) !== 0;
+    return hasStockLine(this.stock);
   }
 
   protected zoomBackground(): string | null {
@@ -259,20 +253,14 @@ export class ProductComponent implements OnInit, AfterViewInit {
   }
 
   private showRelated(reply: ServiceReply): void {
-    const products = (replyList<unknown>(reply.productList) ?? []).filter(isProductRecord);
+    const products = productsOf(reply);
     for (const product of products) {
       this.loading.set(product.itCode, true);
     }
     this.products = products;
-    this.relatedCards = products.map((product) => ({ product, link: productLink(product) }));
   }
 }
 
 function paramRecord(params: ParamMap): Record<string, string | undefined> {
   return Object.fromEntries(params.keys.map((key) => [key, params.get(key) ?? undefined]));
-}
-
-/** The reply's entries are shown field by field; anything that is not a record is skipped. */
-function isProductRecord(entry: unknown): entry is CatalogueProduct {
-  return entry !== null && typeof entry === 'object' && !Array.isArray(entry);
 }

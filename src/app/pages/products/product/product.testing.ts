@@ -8,6 +8,7 @@ import { EnquiryStore } from '../../../shared/enquiry/enquiry-store.service';
 import { productLink } from '../../../shared/product-route';
 import { SharedModule } from '../../../shared/shared.module';
 import { ProductComponent } from './product.component';
+import { ProductLinkPipe } from '../product-link.pipe';
 
 export function catalogueProduct(fields: Partial<CatalogueProduct> = {}): CatalogueProduct {
   return {
@@ -68,7 +69,7 @@ export function openPage(product = catalogueProduct()): Page {
   const service = new FakeAppService();
   const store = new FakeEnquiryStore();
   TestBed.configureTestingModule({
-    declarations: [ProductComponent],
+    declarations: [ProductComponent, ProductLinkPipe],
     imports: [SharedModule],
     providers: [
       provideRouter([]),
