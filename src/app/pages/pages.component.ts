@@ -3,7 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  HostListener,
+  NgZone,
   OnInit,
   inject,
   viewChild,
@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSidenav } from '@angular/material/sidenav';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter, interval, takeWhile } from 'rxjs';
+import { distinctUntilChanged, filter, fromEvent, interval, map, takeWhile } from 'rxjs';
 
 import { Product } from '../app.models';
 import { AppService } from '../app.service';
@@ -21,10 +21,7 @@ import { sameId } from '../loose-id';
 import { isPhoneMode } from '../phone-mode';
 import { CategoryEntry } from '../service.models';
 import { readCatList } from '../theme/components/menu/category-entries';
-import {
-  NAVIGATION_BAR_MIN_WIDTH,
-  SidenavMenuService,
-} from '../theme/components/sidenav-menu/sidenav-menu.service';
+import { SidenavMenuService } from '../theme/components/sidenav-menu/sidenav-menu.service';
 
 /** The drawer's width, in percent of the frame, when it is fully open. */
 const FULL_DRAWER_WIDTH = 80;
@@ -65,6 +62,7 @@ export class PagesComponent implements OnInit, AfterViewInit {
   protected readonly socialPage = FIRM_DETAILS.socialPage;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   constructor(
     appSettings: AppSettings,
@@ -79,6 +77,7 @@ export class PagesComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.getCategories();
     this.isMobile = isPhoneMode();
+    this.followWindowScroll();
   }
 
   ngAfterViewInit(): void {
@@ -107,7 +106,6 @@ export class PagesComponent implements OnInit, AfterViewInit {
       });
   }
 
-  @HostListener('window:scroll')
   onWindowScroll(): void {
     this.showBackToTop = document.documentElement.scrollTop > BACK_TO_TOP_OFFSET;
   }
@@ -126,9 +124,7 @@ export class PagesComponent implements OnInit, AfterViewInit {
   }
 
   closeSubMenus(): void {
-    if (window.innerWidth < NAVIGATION_BAR_MIN_WIDTH) {
-      this.sidenavMenuService.closeAllSubMenus();
-    }
+    this.sidenavMenuService.closeSubMenusOnNarrowWindow();
   }
 
   remove(product: Product): void {
@@ -167,6 +163,22 @@ export class PagesComponent implements OnInit, AfterViewInit {
     if (!opened) {
       this.width = FULL_DRAWER_WIDTH;
     }
+  }
+
+  /**
+   * Scroll events come many times a second; they are read outside Angular, and the frame is
+   * checked again only when the back-to-top rule flips.
+   */
+  private followWindowScroll(): void {
+    this.zone.runOutsideAngular(() =>
+      fromEvent(window, 'scroll', { passive: true })
+        .pipe(
+          map(() => document.documentElement.scrollTop > BACK_TO_TOP_OFFSET),
+          distinctUntilChanged(),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(() => this.zone.run(() => this.onWindowScroll())),
+    );
   }
 
   /** A link to the address already shown starts no navigation, so the drawer stays open. */

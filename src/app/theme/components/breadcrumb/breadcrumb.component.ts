@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { AppSettings, Settings } from '../../../app.settings';
 import { AppTitleStrategy } from '../../utils/app-title-strategy';
-import { NAVIGATION_BAR_MIN_WIDTH, SidenavMenuService } from '../sidenav-menu/sidenav-menu.service';
+import { SidenavMenuService } from '../sidenav-menu/sidenav-menu.service';
 import { BreadcrumbEntry } from './breadcrumb-trail';
 
 /**
@@ -36,8 +36,6 @@ export class BreadcrumbComponent {
   }
 
   closeSubMenus(): void {
-    if (window.innerWidth < NAVIGATION_BAR_MIN_WIDTH) {
-      this.sidenavMenuService.closeAllSubMenus();
-    }
+    this.sidenavMenuService.closeSubMenusOnNarrowWindow();
   }
 }

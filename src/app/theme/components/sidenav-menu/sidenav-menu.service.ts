@@ -65,6 +65,13 @@ export class SidenavMenuService {
     }
   }
 
+  /** Where the drawer stands in for the navigation bar, a tap elsewhere folds its sub-menus. */
+  closeSubMenusOnNarrowWindow(): void {
+    if (window.innerWidth < NAVIGATION_BAR_MIN_WIDTH) {
+      this.closeAllSubMenus();
+    }
+  }
+
   closeAllSubMenus(): void {
     for (const item of sidenavMenuItems) {
       this.closeSubMenu(item.id);
