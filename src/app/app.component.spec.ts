@@ -8,7 +8,7 @@ import { OverlayContainer, OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { AppComponent } from './app.component';
 import { AppSettings } from './app.settings';
 import { enterPhoneMode, isPhoneMode } from './phone-mode';
-import { SharedModule } from './shared/shared.module';
+import { RootControlsModule } from './root-controls.module';
 import { CustomOverlayContainer } from './theme/utils/custom-overlay-container';
 
 @Component({ selector: 'app-blank', standalone: false, template: 'blank' })
@@ -18,7 +18,7 @@ async function setUp() {
   TestBed.configureTestingModule({
     declarations: [AppComponent, BlankComponent],
     imports: [
-      SharedModule,
+      RootControlsModule,
       RouterModule.forRoot([
         { path: '', component: BlankComponent },
         { path: '**', component: BlankComponent },

@@ -11,7 +11,7 @@ import { LoginComponent } from './pages/login/login.component';
 import { NotFoundComponent } from './pages/not-found/not-found.component';
 import { PagesComponent } from './pages/pages.component';
 import { RegisterComponent } from './pages/register/register.component';
-import { SharedModule } from './shared/shared.module';
+import { RootControlsModule } from './root-controls.module';
 import { BreadcrumbComponent } from './theme/components/breadcrumb/breadcrumb.component';
 import { MenuComponent } from './theme/components/menu/menu.component';
 import { SidenavMenuComponent } from './theme/components/sidenav-menu/sidenav-menu.component';
@@ -31,7 +31,7 @@ import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
     RegisterComponent,
     NotFoundComponent,
   ],
-  imports: [BrowserModule, SharedModule, routing],
+  imports: [BrowserModule, RootControlsModule, routing],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),

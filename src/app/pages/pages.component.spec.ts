@@ -11,7 +11,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 
 import { Product } from '../app.models';
 import { AppService } from '../app.service';
-import { SharedModule } from '../shared/shared.module';
+import { RootControlsModule } from '../root-controls.module';
 import { BreadcrumbComponent } from '../theme/components/breadcrumb/breadcrumb.component';
 import { CategoryAnswer, fakeAppService } from '../theme/components/menu/fake-category-service';
 import { MenuComponent } from '../theme/components/menu/menu.component';
@@ -34,7 +34,7 @@ function configureFrame(answer: CategoryAnswer) {
       BlankComponent,
     ],
     imports: [
-      SharedModule,
+      RootControlsModule,
       RouterModule.forRoot([
         {
           path: '',

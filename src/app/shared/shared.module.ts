@@ -42,7 +42,6 @@ import { MainCarouselComponent } from './main-carousel/main-carousel.component';
 import { ProductDialogComponent } from './products-carousel/product-dialog/product-dialog.component';
 import { ProductsCarouselComponent } from './products-carousel/products-carousel.component';
 import { RatingComponent } from './rating/rating.component';
-import { BusySpinnerComponent } from './spinner/busy-spinner.component';
 
 const WIDGETS = [
   RatingComponent,
@@ -94,8 +93,8 @@ const KIT = [RouterModule, FormsModule, ReactiveFormsModule, ...CONTROLS];
 
 /** The widgets and the kit of controls that every screen module draws with. */
 @NgModule({
-  declarations: [...WIDGETS, BusySpinnerComponent],
+  declarations: WIDGETS,
   imports: [CommonModule, ...KIT, PipesModule],
-  exports: [...WIDGETS, ...KIT, PipesModule, BusySpinnerComponent],
+  exports: [...WIDGETS, ...KIT, PipesModule],
 })
 export class SharedModule {}

@@ -9,7 +9,7 @@ import { routes } from '../../app.routing';
 import { LoginComponent } from '../../pages/login/login.component';
 import { PagesComponent } from '../../pages/pages.component';
 import { RegisterComponent } from '../../pages/register/register.component';
-import { SharedModule } from '../../shared/shared.module';
+import { RootControlsModule } from '../../root-controls.module';
 import { BreadcrumbComponent } from '../components/breadcrumb/breadcrumb.component';
 import { fakeAppService } from '../components/menu/fake-category-service';
 import { MenuComponent } from '../components/menu/menu.component';
@@ -26,7 +26,7 @@ async function launch(url: string) {
       LoginComponent,
       RegisterComponent,
     ],
-    imports: [SharedModule, RouterModule.forRoot(routes)],
+    imports: [RootControlsModule, RouterModule.forRoot(routes)],
     providers: [
       { provide: TitleStrategy, useExisting: AppTitleStrategy },
       { provide: AppService, useValue: fakeAppService('pending') },

@@ -7,7 +7,7 @@ import { MatMenuHarness } from '@angular/material/menu/testing';
 import { Router, RouterModule } from '@angular/router';
 
 import { AppService } from '../../../app.service';
-import { SharedModule } from '../../../shared/shared.module';
+import { RootControlsModule } from '../../../root-controls.module';
 import { CategoryAnswer, fakeAppService } from './fake-category-service';
 import { MenuComponent } from './menu.component';
 
@@ -24,7 +24,10 @@ const CATEGORIES = {
 async function setUp(answer: CategoryAnswer = CATEGORIES, url = '/') {
   TestBed.configureTestingModule({
     declarations: [MenuComponent, BlankComponent],
-    imports: [SharedModule, RouterModule.forRoot([{ path: '**', component: BlankComponent }])],
+    imports: [
+      RootControlsModule,
+      RouterModule.forRoot([{ path: '**', component: BlankComponent }]),
+    ],
     providers: [
       { provide: AppService, useValue: fakeAppService(answer) },
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
 
 import { CategoryEntry } from '../../../service.models';
-import { SharedModule } from '../../../shared/shared.module';
+import { RootControlsModule } from '../../../root-controls.module';
 import { SidenavMenuComponent } from './sidenav-menu.component';
 
 function render(menuItems: CategoryEntry[] | undefined) {
   TestBed.configureTestingModule({
     declarations: [SidenavMenuComponent],
-    imports: [SharedModule, RouterModule.forRoot([])],
+    imports: [RootControlsModule, RouterModule.forRoot([])],
   });
   const fixture = TestBed.createComponent(SidenavMenuComponent);
   fixture.componentRef.setInput('menuItems', menuItems);

@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { MatSnackBarModule } from '@angular/material/snack-bar';
+import { MatToolbarModule } from '@angular/material/toolbar';
+
+import { BusySpinnerComponent } from './shared/spinner/busy-spinner.component';
+
+/**
+ * The controls that the root module's own screens place: the frame, its menus, the breadcrumb,
+ * the busy spinner and the notices. A kit module keeps every control it lists in the bundle, so
+ * the rest of the kit reaches the screen groups through SharedModule and loads with them.
+ */
+const ROOT_CONTROLS = [
+  MatButtonModule,
+  MatIconModule,
+  MatMenuModule,
+  MatSidenavModule,
+  MatSnackBarModule,
+  MatToolbarModule,
+];
+
+@NgModule({
+  declarations: [BusySpinnerComponent],
+  imports: ROOT_CONTROLS,
+  exports: [...ROOT_CONTROLS, BusySpinnerComponent],
+})
+export class RootControlsModule {}
