@@ -102,7 +102,8 @@ test.describe('addresses', () => {
   test('/account lands on its dashboard', async ({ page }) => {
     await openApp(page, '/account');
     await expect(page).toHaveURL(hashIs('/account/dashboard'));
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    await expect(page.locator('app-dashboard').getByText('Hello,')).toBeVisible();
   });
 });
 

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 
+import { FieldErrorsModule } from '../../shared/field-errors/field-errors.module';
 import { SharedModule } from '../../shared/shared.module';
 import { AccountComponent } from './account.component';
+import { AddressFieldsComponent } from './addresses/address-fields.component';
+import { AddressesComponent } from './addresses/addresses.component';
 import { DashboardComponent } from './dashboard/dashboard.component';
 import { InformationComponent } from './information/information.component';
-import { AddressesComponent } from './addresses/addresses.component';
 import { OrdersComponent } from './orders/orders.component';
 
 export const routes: Routes = [
@@ -28,8 +31,9 @@ export const routes: Routes = [
     DashboardComponent,
     InformationComponent,
     AddressesComponent,
+    AddressFieldsComponent,
     OrdersComponent,
   ],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, ReactiveFormsModule, FieldErrorsModule, RouterModule.forChild(routes)],
 })
 export class AccountModule {}

@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
 
+/**
+ * The stand-alone login card, outside the frame. Its fields belong to no form and its buttons
+ * do nothing: nothing typed here is read, kept or sent.
+ */
 @Component({
   selector: 'app-login',
   standalone: false,
-  template: `<section class="placeholder-screen"><h2>Login</h2></section>`,
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
 })
 export class LoginComponent {}

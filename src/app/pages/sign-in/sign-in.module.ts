@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 
+import { FieldErrorsModule } from '../../shared/field-errors/field-errors.module';
 import { SharedModule } from '../../shared/shared.module';
 import { SignInComponent } from './sign-in.component';
 
@@ -8,6 +10,6 @@ export const routes: Routes = [{ path: '', component: SignInComponent, pathMatch
 
 @NgModule({
   declarations: [SignInComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, ReactiveFormsModule, FieldErrorsModule, RouterModule.forChild(routes)],
 })
 export class SignInModule {}

@@ -1,0 +1,73 @@
+import { HarnessLoader } from '@angular/cdk/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { TestBed } from '@angular/core/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { NoticeService } from '../../shared/notice.service';
+import { SignInComponent } from './sign-in.component';
+import { SignInModule } from './sign-in.module';
+
+async function setUp() {
+  const notice = { show: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [SignInModule],
+    providers: [provideRouter([]), { provide: NoticeService, useValue: notice }],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(SignInComponent);
+  fixture.detectChanges();
+  const loader: HarnessLoader = TestbedHarnessEnvironment.loader(fixture);
+  const inForm = (form: string) => loader.getChildLoader(`form[aria-labelledby="${form}"]`);
+  const fill = async (form: string, values: Record<string, string>) => {
+    const fields = await inForm(form);
+    for (const [label, value] of Object.entries(values)) {
+      const input = await fields.getHarness(
+        MatInputHarness.with({ selector: `[formControlName="${label}"]` }),
+      );
+      await input.setValue(value);
+    }
+  };
+  const press = async (name: string) =>
+    (
+      await loader.getHarness(MatButtonHarness.with({ selector: `[aria-label="${name}"]` }))
+    ).click();
+  return { notice, navigate, fill, press };
+}
+
+describe('SignInComponent', () => {
+  it.each([
+    ['an address refused by the e-mail check', 'Chef@Example.COM', '123456'],
+    ['a password one short', 'chef@example.com', '12345'],
+  ])('stays on the screen with %s', async (_, email, password) => {
+    const { navigate, fill, press } = await setUp();
+    await fill('sign-in-heading', { email, password });
+    await press('Sign in');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('leads home once per valid sign-in, whatever the password', async () => {
+    const { navigate, fill, press } = await setUp();
+    await fill('sign-in-heading', { email: 'Chef Anand <chef@example.com', password: '      ' });
+    await press('Sign in');
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/']);
+  });
+
+  it('confirms a registration only while password and confirmation agree exactly', async () => {
+    const { notice, fill, press } = await setUp();
+    const typed = {
+      name: 'Ann',
+      email: 'ann@example.com',
+      password: 'Secret',
+      confirmPassword: 'secret',
+    };
+    await fill('sign-up-heading', typed);
+    await press('Sign up');
+    expect(notice.show).not.toHaveBeenCalled();
+
+    await fill('sign-up-heading', { confirmPassword: 'Secret' });
+    await press('Sign up');
+    expect(notice.show).toHaveBeenCalledExactlyOnceWith('You registered successfully!', 'success');
+  });
+});
