@@ -33,7 +33,7 @@ export class AccountComponent implements AfterViewInit {
     { name: 'Order History', href: 'orders', icon: 'add_shopping_cart' },
     { name: 'Logout', href: '/sign-in', icon: 'power_settings_new' },
   ];
-  sidenavOpen = isWideWindow();
+  protected sidenavOpen = isWideWindow();
   readonly sidenav = viewChild.required<MatSidenav>('sidenav');
 
   constructor(
