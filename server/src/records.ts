@@ -34,11 +34,12 @@ export const openRecordFile: OpenRecordFile = async (path) => {
 /**
  * Appends accepted messages as JSON lines. Each line goes down in one write on a file opened
  * for appending and is flushed to disk before the append resolves, so a message answered as
- * accepted survives a kill or a power cut and never shares a line with another.
+ * accepted survives a kill or a power cut and never shares a line with another. The file is
+ * opened afresh for each record: one moved or deleted meanwhile is made anew, not written to
+ * where nobody finds it.
  */
 export class RecordStore {
   private queue: Promise<void> = Promise.resolve();
-  private readonly handles = new Map<RecordFile, RecordFileHandle>();
 
   constructor(
     readonly dataDir: string,
@@ -61,16 +62,12 @@ export class RecordStore {
     } catch {
       return Promise.reject(new UnstorableRecordError());
     }
-    return this.enqueue(() => this.writeLine(file, line));
+    return this.enqueue(() => this.writeLine(join(this.dataDir, file), line));
   }
 
-  /** Waits for the appends under way, then closes the files. */
+  /** Resolves once the appends under way have ended. */
   close(): Promise<void> {
-    return this.enqueue(async () => {
-      const open = [...this.handles.values()];
-      this.handles.clear();
-      await Promise.all(open.map((handle) => handle.close()));
-    });
+    return this.enqueue(() => Promise.resolve());
   }
 
   /** One step at a time, so lines never interleave; a failed step still lets the next one run. */
@@ -80,37 +77,21 @@ export class RecordStore {
     return done;
   }
 
-  private async writeLine(file: RecordFile, line: Buffer): Promise<void> {
-    const handle = await this.handleFor(file);
+  private async writeLine(path: string, line: Buffer): Promise<void> {
+    await mkdir(this.dataDir, { recursive: true, mode: 0o700 });
+    // A failed write before this one may have left part of its line.
+    const before = await setTornTailAside(path);
+    const handle = await this.openFile(path);
     try {
       const { bytesWritten } = await handle.write(line);
       if (bytesWritten !== line.length) {
         throw new Error(`short write: ${bytesWritten} of ${line.length} bytes`);
       }
       await handle.datasync();
-    } catch (error) {
-      // Part of the line may be in the file: reopening sets it aside before the next record.
-      this.handles.delete(file);
-      await handle.close().catch(() => undefined);
-      throw error;
-    }
-  }
-
-  private async handleFor(file: RecordFile): Promise<RecordFileHandle> {
-    const kept = this.handles.get(file);
-    if (kept) return kept;
-    const path = join(this.dataDir, file);
-    await mkdir(this.dataDir, { recursive: true, mode: 0o700 });
-    await setTornTailAside(path);
-    const handle = await this.openFile(path);
-    try {
-      await syncDirectory(this.dataDir);
-    } catch (error) {
+    } finally {
       await handle.close();
-      throw error;
     }
-    this.handles.set(file, handle);
-    return handle;
+    if (before === 'missing') await syncDirectory(this.dataDir);
   }
 }
 

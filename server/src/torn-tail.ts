@@ -11,6 +11,9 @@ export function tornTailPath(recordsPath: string): string {
   return `${recordsPath}.torn`;
 }
 
+/** A records file as found: not there yet, ending in a line break, or with a tail set aside. */
+export type RecordsFileState = 'missing' | 'whole' | 'set aside';
+
 /** The offset just past the last line break, or 0 when there is none. */
 async function endOfLastLine(handle: FileHandle, size: number): Promise<number> {
   const chunk = Buffer.alloc(chunkBytes);
@@ -35,22 +38,22 @@ async function copyRange(from: FileHandle, to: FileHandle, start: number, end: n
  * A write cut short (a kill, a full disk) leaves a last line without its line break, and the
  * next record would be glued onto it where no line reader finds it. This moves such a tail to
  * the side file, then cuts it off the records file; a crash between the two only repeats it.
- * Answers whether there was a tail to move.
+ * Answers what it found.
  */
-export async function setTornTailAside(recordsPath: string): Promise<boolean> {
+export async function setTornTailAside(recordsPath: string): Promise<RecordsFileState> {
   let records: FileHandle;
   try {
     records = await open(recordsPath, 'r+');
   } catch (error) {
-    if (isMissingFile(error)) return false;
+    if (isMissingFile(error)) return 'missing';
     throw error;
   }
   try {
     const { size } = await records.stat();
     const lastByte = Buffer.alloc(1);
-    if (size === 0) return false;
+    if (size === 0) return 'whole';
     await records.read(lastByte, 0, 1, size - 1);
-    if (lastByte[0] === newline) return false;
+    if (lastByte[0] === newline) return 'whole';
 
     const cut = await endOfLastLine(records, size);
     const side = await open(tornTailPath(recordsPath), 'a', ownerOnly);
@@ -67,7 +70,7 @@ export async function setTornTailAside(recordsPath: string): Promise<boolean> {
     }
     await records.truncate(cut);
     await records.datasync();
-    return true;
+    return 'set aside';
   } finally {
     await records.close();
   }

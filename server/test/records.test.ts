@@ -182,6 +182,15 @@ describe('RecordStore writes', () => {
     });
   }
 
+  test('a records file deleted while the store runs is made anew for the next record', async () => {
+    const store = new RecordStore(dir);
+    await store.append('enquiries.jsonl', { n: 1 });
+    await rm(path);
+    await store.append('enquiries.jsonl', { n: 2 });
+    await store.close();
+    assert.equal(await textOf(path), '{"n":2}\n');
+  });
+
   test('an unwritable folder rejects the append', async () => {
     await writeFile(join(dir, 'not-a-folder'), '');
     const store = new RecordStore(join(dir, 'not-a-folder', 'data'));
