@@ -31,7 +31,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx tsx server/src/main.ts --quiet --port ${SERVICE_PORT} --app ${process.env['E2E_DIST'] ?? 'dist/kestrane/browser'} --app-port ${APP_PORT}`,
+    command: `npx tsx server/src/main.ts --quiet --test-controls --port ${SERVICE_PORT} --app ${process.env['E2E_DIST'] ?? 'dist/kestrane/browser'} --app-port ${APP_PORT}`,
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -24,23 +24,34 @@ export interface ReceivedRequest {
   at: string;
 }
 
-/** Drives the stand-in's test controls. */
+/** The test controls take JSON only, so a page of another origin cannot post to them. */
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+/** Drives the stand-in's test controls (the stand-in runs with them switched on). */
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   async fail(rule: FaultRule): Promise<void> {
-    const reply = await this.request.post(`${SERVICE}/__test/fail`, { data: rule });
+    const reply = await this.request.post(`${SERVICE}/__test/fail`, {
+      headers: JSON_HEADERS,
+      data: rule,
+    });
     expect(reply.ok()).toBe(true);
   }
 
   async received(action?: string): Promise<ReceivedRequest[]> {
     const query = action ? `?action=${encodeURIComponent(action)}` : '';
     const reply = await this.request.get(`${SERVICE}/__test/received${query}`);
+    expect(reply.ok()).toBe(true);
     return (await reply.json()) as ReceivedRequest[];
   }
 
   async reset(): Promise<void> {
-    await this.request.post(`${SERVICE}/__test/reset`);
+    const reply = await this.request.post(`${SERVICE}/__test/reset`, {
+      headers: JSON_HEADERS,
+      data: {},
+    });
+    expect(reply.ok()).toBe(true);
   }
 }
 

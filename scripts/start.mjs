@@ -8,6 +8,7 @@ if (!existsSync('node_modules')) {
 }
 run('npx', ['ng', 'build']);
 
+// Without --test-controls: those are for the end-to-end tests, never a running copy.
 const standIn = spawn('npx', ['tsx', 'server/src/main.ts', '--app', 'dist/kestrane/browser'], {
   stdio: 'inherit',
 });

@@ -29,6 +29,13 @@ const contentTypes: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** Every answer of the app server: types as sent, and no page of another site may frame the app. */
+export const appFileHeaders: Record<string, string> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 export function contentTypeOf(path: string): string {
   return contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -67,12 +74,15 @@ export function createAppFilesHandler(root: string) {
   const index = join(resolve(root), 'index.html');
   return async (request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      sendBody(response, 405, 'GET only\n', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
+      sendBody(response, 405, 'GET only\n', 'text/plain; charset=utf-8', {
+        ...appFileHeaders,
+        Allow: 'GET, HEAD',
+      });
       return;
     }
     const target = fileInside(root, url.pathname);
     if (target === undefined) {
-      sendNotFound(response);
+      sendNotFound(response, appFileHeaders);
       return;
     }
     let file: string | undefined;
@@ -84,11 +94,12 @@ export function createAppFilesHandler(root: string) {
       file = index;
     }
     if (file === undefined) {
-      sendNotFound(response);
+      sendNotFound(response, appFileHeaders);
       return;
     }
     const { size } = await stat(file);
     response.writeHead(200, {
+      ...appFileHeaders,
       'Content-Type': contentTypeOf(file),
       'Content-Length': String(size),
       'Cache-Control': 'no-cache',

@@ -9,6 +9,7 @@ export const usage = `Usage: npm run standin -- [options]
   --app <dir>     also serve a built app from this folder
   --app-port <n>  port of the app files (env APP_PORT, default 4300)
   --data <dir>    folder of the enquiry and contact records (env STANDIN_DATA)
+  --test-controls serve the /__test/ routes (end-to-end tests only)
   --quiet         no request log (env STANDIN_QUIET=1)
   --help          this text`;
 
@@ -26,6 +27,7 @@ export function parseCommandLine(args: readonly string[]): CommandLine {
       app: { type: 'string' },
       'app-port': { type: 'string' },
       data: { type: 'string' },
+      'test-controls': { type: 'boolean' },
       quiet: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -41,6 +43,7 @@ export function parseCommandLine(args: readonly string[]): CommandLine {
       appPort: parsePort(values['app-port'], '--app-port'),
     }),
     ...(values.data !== undefined && { dataDir: values.data }),
+    ...(values['test-controls'] === true && { testControls: true }),
     ...(values.quiet === true && { quiet: true }),
   };
   return { help: false, options };

@@ -5,6 +5,7 @@ import { answerAction, isServiceAction, type ActionContext } from './actions';
 import type { FaultRule } from './faults';
 import { BodyTooLargeError, readBody, sendBody, sendJson } from './http-replies';
 import { isRecord, parseJson } from './json-values';
+import { UnstorableRecordError } from './records';
 import type { TestControls } from './test-controls';
 
 export const endpointPath = '/services/product_category.php';
@@ -18,7 +19,8 @@ export const corsHeaders: Record<string, string> = {
 
 export interface EndpointContext extends ActionContext {
   readonly appKey: string;
-  readonly controls: TestControls;
+  /** Present only when the stand-in was started with its test controls on. */
+  readonly controls: TestControls | undefined;
   /** Aborted when the stand-in closes, so delayed replies do not hold it open. */
   readonly closing: AbortSignal;
 }
@@ -80,19 +82,20 @@ export async function handleEndpoint(
   const body = isRecord(parsed) ? parsed : undefined;
   const action = typeof body?.['zolt_action'] === 'string' ? body['zolt_action'] : '';
   noteAction(actionLabel(action));
-  context.controls.received.add({
-    action,
-    raw,
-    body: parsed ?? null,
-    at: new Date().toISOString(),
-  });
+  context.controls?.received.add(action, raw, new Date());
 
   if (!body) {
     sendJson(response, 400, { status: '0', error: 'expected a JSON object' }, corsHeaders);
     return;
   }
+  // Before any rigged reply: rules are for the app's own requests, and a caller without the
+  // key must neither use them up nor be told that its message was taken.
+  if (body['appkey'] !== context.appKey) {
+    sendJson(response, 200, { status: 0, error: 'bad key' }, corsHeaders);
+    return;
+  }
 
-  const rule = context.controls.faults.take(action, body);
+  const rule = context.controls?.faults.take(action, body);
   if (rule?.mode === 'delay') {
     try {
       await sleep(rule.delayMs, undefined, { signal: context.closing });
@@ -104,18 +107,18 @@ export async function handleEndpoint(
     return;
   }
 
-  if (body['appkey'] !== context.appKey) {
-    sendJson(response, 200, { status: 0, error: 'bad key' }, corsHeaders);
-    return;
-  }
   if (!isServiceAction(action)) {
-    sendJson(response, 200, { status: '0' }, corsHeaders);
+    sendJson(response, 200, { status: '0', error: 'unknown action' }, corsHeaders);
     return;
   }
   try {
     sendJson(response, 200, await answerAction(action, body, context), corsHeaders);
-  } catch {
-    // Only a record that could not be written lands here; it must not read as accepted.
-    sendJson(response, 500, { status: '0', error: 'not stored' }, corsHeaders);
+  } catch (error) {
+    // Only a record that could not be stored lands here; it must never read as accepted.
+    if (error instanceof UnstorableRecordError) {
+      sendJson(response, 400, { status: '0', error: 'cannot store this input' }, corsHeaders);
+    } else {
+      sendJson(response, 500, { status: '0', error: 'not stored' }, corsHeaders);
+    }
   }
 }

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** Requests larger than this are refused; the biggest real one is an enquiry of a few kB. */
-export const bodyLimitBytes = 1024 * 1024;
+/** Requests larger than this are refused; an enquiry of a long list is a few kB. */
+export const bodyLimitBytes = 64 * 1024;
 
 export class BodyTooLargeError extends Error {
   constructor() {
@@ -9,21 +9,24 @@ export class BodyTooLargeError extends Error {
   }
 }
 
+/** The body as text; rejects when it passes the limit or the caller goes before sending it all. */
 export function readBody(request: IncomingMessage, limit = bodyLimitBytes): Promise<string> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
+        // The rest is read and dropped, so the refusal can still be answered.
+        chunks = [];
         reject(new BodyTooLargeError());
-        request.resume();
         return;
       }
       chunks.push(chunk);
     });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
+    request.on('close', () => reject(new Error('request closed before its end')));
   });
 }
 

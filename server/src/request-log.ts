@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { sendBody } from './http-replies';
+import type { ServerLimits } from './stand-in-options';
 
 /** Answers one request; may name the service action for the log line. */
 export type LoggedRoute = (
@@ -36,27 +37,49 @@ export function formatLogLine(
   return `${label} ${method} ${path} ${action} ${status} ${ms}ms`;
 }
 
+/** How often the server looks for callers past their time; a fraction of the shorter limit. */
+function checkingIntervalMs(limits: ServerLimits): number {
+  return Math.max(10, Math.min(1000, Math.floor(limits.headersTimeoutMs / 4)));
+}
+
 export function createLoggedServer(
   label: string,
   log: (line: string) => void,
+  limits: ServerLimits,
   route: LoggedRoute,
 ): Server {
-  return createServer((request, response) => {
-    const started = performance.now();
-    const url = requestUrl(request.url);
-    let action = '-';
-    response.on('close', () => {
-      const ms = Math.round(performance.now() - started);
-      log(
-        formatLogLine(label, request.method ?? '-', url.pathname, action, response.statusCode, ms),
-      );
-    });
-    route(request, response, url, (noted) => (action = noted)).catch(() => {
-      if (response.headersSent) {
-        response.destroy();
-      } else {
-        sendBody(response, 500, 'Internal error\n', 'text/plain; charset=utf-8');
-      }
-    });
-  });
+  const server = createServer(
+    {
+      requestTimeout: limits.requestTimeoutMs,
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: checkingIntervalMs(limits),
+    },
+    (request, response) => {
+      const started = performance.now();
+      const url = requestUrl(request.url);
+      let action = '-';
+      response.on('close', () => {
+        const ms = Math.round(performance.now() - started);
+        log(
+          formatLogLine(
+            label,
+            request.method ?? '-',
+            url.pathname,
+            action,
+            response.statusCode,
+            ms,
+          ),
+        );
+      });
+      route(request, response, url, (noted) => (action = noted)).catch(() => {
+        if (response.headersSent) {
+          response.destroy();
+        } else {
+          sendBody(response, 500, 'Internal error\n', 'text/plain; charset=utf-8');
+        }
+      });
+    },
+  );
+  server.maxConnections = limits.maxConnections;
+  return server;
 }

@@ -1,11 +1,19 @@
 import { fileURLToPath } from 'node:url';
 
+import type { OpenRecordFile } from './records';
+
 /** The application key that the app's settings carry for the stand-in. */
 export const defaultAppKey = 'kestr4ne0demo1';
 export const defaultPort = 8090;
 export const defaultAppPort = 4300;
 export const defaultHost = '127.0.0.1';
 export const defaultDataDir = fileURLToPath(new URL('../data', import.meta.url));
+
+/** How long a caller may take to send a whole request, and its headers; then it gets 408. */
+export const defaultRequestTimeoutMs = 15_000;
+export const defaultHeadersTimeoutMs = 10_000;
+/** Open connections per server; more are closed at once, so slow callers cannot pile up. */
+export const defaultMaxConnections = 512;
 
 export interface StandInOptions {
   /** Port of the service; 0 takes a free one. */
@@ -17,6 +25,13 @@ export interface StandInOptions {
   /** Folder of enquiries.jsonl and contacts.jsonl. */
   readonly dataDir?: string;
   readonly appKey?: string;
+  /** How records files are opened; tests hand in files that fail. */
+  readonly openRecordFile?: OpenRecordFile;
+  /** Serve the /__test/ routes and keep the received list; off unless asked for. */
+  readonly testControls?: boolean;
+  readonly requestTimeoutMs?: number;
+  readonly headersTimeoutMs?: number;
+  readonly maxConnections?: number;
   /** No request log lines. */
   readonly quiet?: boolean;
   /** Where request log lines go; standard output when not given. */
@@ -30,7 +45,15 @@ export interface ResolvedOptions {
   readonly appPort: number;
   readonly dataDir: string;
   readonly appKey: string;
+  readonly testControls: boolean;
+  readonly limits: ServerLimits;
   readonly log: (line: string) => void;
+}
+
+export interface ServerLimits {
+  readonly requestTimeoutMs: number;
+  readonly headersTimeoutMs: number;
+  readonly maxConnections: number;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -62,6 +85,12 @@ export function resolveOptions(
     appPort: options.appPort ?? (envAppPort ? parsePort(envAppPort, 'APP_PORT') : defaultAppPort),
     dataDir: options.dataDir ?? (env['STANDIN_DATA'] || defaultDataDir),
     appKey: options.appKey ?? (env['STANDIN_APPKEY'] || defaultAppKey),
+    testControls: options.testControls ?? false,
+    limits: {
+      requestTimeoutMs: options.requestTimeoutMs ?? defaultRequestTimeoutMs,
+      headersTimeoutMs: options.headersTimeoutMs ?? defaultHeadersTimeoutMs,
+      maxConnections: options.maxConnections ?? defaultMaxConnections,
+    },
     log: quiet ? () => undefined : (options.log ?? writeLine),
   };
 }

@@ -5,6 +5,7 @@ import { createAppFilesHandler } from './app-files';
 import { standInCatalogue } from './catalogue';
 import { corsHeaders, endpointPath, handleEndpoint, type EndpointContext } from './endpoint';
 import { sendBody, sendNotFound } from './http-replies';
+import { isLoopbackHost } from './loopback';
 import { PictureStore, type PictureSize } from './pictures';
 import { RecordStore } from './records';
 import { createLoggedServer } from './request-log';
@@ -23,7 +24,6 @@ export interface StandIn {
 
 const productPicturePath = /^\/img\/([^/]+)\/(b|s)\/([^/]+)\.jpg$/;
 const bannerPicturePath = /^\/banners\/(\d{1,2})\.jpg$/;
-const loopbackHostHeader = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d{1,5})?$/i;
 const pictureHeaders = { ...corsHeaders, 'Cache-Control': 'public, max-age=86400' };
 
 function originOf(host: string, port: number): string {
@@ -35,9 +35,7 @@ function originOf(host: string, port: number): string {
 /** Picture addresses follow the address the client used, as long as it is a loopback one. */
 function siteBaseFor(request: IncomingMessage, fallbackOrigin: string): string {
   const host = request.headers.host;
-  return host !== undefined && loopbackHostHeader.test(host)
-    ? `http://${host.toLowerCase()}/`
-    : `${fallbackOrigin}/`;
+  return isLoopbackHost(host) ? `http://${host.toLowerCase()}/` : `${fallbackOrigin}/`;
 }
 
 function decodedSegment(segment: string | undefined): string | undefined {
@@ -69,6 +67,10 @@ function servePicture(pictures: PictureStore, response: ServerResponse, pathname
   }
 }
 
+function errorCode(error: unknown): string {
+  return error instanceof Error && 'code' in error ? String(error.code) : 'error';
+}
+
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -94,14 +96,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const resolved = resolveOptions(options);
   const catalogue = standInCatalogue();
   const pictures = new PictureStore(catalogue);
-  const records = new RecordStore(resolved.dataDir);
-  const controls = new TestControls();
+  const records = new RecordStore(resolved.dataDir, options.openRecordFile);
+  const controls = resolved.testControls ? new TestControls() : undefined;
   const closing = new AbortController();
   let origin = '';
 
   const service = createLoggedServer(
     'service',
     resolved.log,
+    resolved.limits,
     async (request, response, url, noteAction) => {
       const context: EndpointContext = {
         catalogue,
@@ -113,7 +116,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       };
       if (url.pathname === endpointPath) {
         await handleEndpoint(request, response, context, noteAction);
-      } else if (url.pathname.startsWith(testControlsPrefix)) {
+      } else if (controls && url.pathname.startsWith(testControlsPrefix)) {
         await controls.handle(request, response, url);
       } else if (request.method === 'GET' || request.method === 'HEAD') {
         servePicture(pictures, response, url.pathname);
@@ -127,13 +130,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const close = async (): Promise<void> => {
     closing.abort();
     await Promise.all(servers.map(closeServer));
+    await records.close();
   };
 
   try {
+    await records.prepare().catch((error: unknown) => {
+      // Not fatal: the catalogue still serves, and each append tries again and fails visibly.
+      resolved.log(`records not ready: ${errorCode(error)}`);
+    });
     origin = originOf(resolved.host, await listen(service, resolved.port, resolved.host));
     let appUrl: string | undefined;
     if (resolved.appDir !== undefined) {
-      const app = createLoggedServer('app', resolved.log, createAppFilesHandler(resolved.appDir));
+      const app = createLoggedServer(
+        'app',
+        resolved.log,
+        resolved.limits,
+        createAppFilesHandler(resolved.appDir),
+      );
       servers.push(app);
       appUrl = originOf(resolved.host, await listen(app, resolved.appPort, resolved.host));
     }

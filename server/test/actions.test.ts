@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { appKey, startHarness, type Harness } from './stand-in-harness';
+import { appKey, rawRequest, startHarness, type Harness } from './stand-in-harness';
 
 const productFields = [
   'itCode',
@@ -65,18 +64,15 @@ describe('service actions', () => {
     });
   }
 
-  const productsWithHost = (host: string): Promise<{ productList: { img: string }[] }> =>
-    new Promise((resolve, reject) => {
-      const body = JSON.stringify({ appkey: appKey, zolt_action: 'getProductList', catId: '11' });
-      const request = httpRequest(harness.endpoint, { method: 'POST', headers: { Host: host } });
-      request.on('response', (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString())));
-      });
-      request.on('error', reject);
-      request.end(body);
+  const productsWithHost = async (host: string): Promise<{ productList: { img: string }[] }> => {
+    const body = JSON.stringify({ appkey: appKey, zolt_action: 'getProductList', catId: '11' });
+    const reply = await rawRequest(harness.endpoint, {
+      method: 'POST',
+      headers: { Host: host },
+      body,
     });
+    return JSON.parse(reply.text) as { productList: { img: string }[] };
+  };
 
   test('picture addresses follow a loopback Host header and never leave loopback', async () => {
     const port = new URL(harness.url).port;
@@ -155,9 +151,12 @@ describe('service actions', () => {
     });
   });
 
-  test('setToken answers status "1"; an unknown action status "0"', async () => {
+  test('setToken answers status "1"; an unknown action status "0" and says why', async () => {
     assert.deepEqual(await harness.action('setToken', { deviceName: 'x' }), { status: '1' });
-    assert.deepEqual(await harness.action('getPriceList'), { status: '0' });
+    assert.deepEqual(await harness.action('getPriceList'), {
+      status: '0',
+      error: 'unknown action',
+    });
   });
 
   test('a wrong or missing key is refused, and nothing is recorded', async () => {

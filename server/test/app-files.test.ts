@@ -43,6 +43,15 @@ describe('app files', () => {
     });
   }
 
+  for (const path of ['/', '/main-ABC123.js', '/products/12/anything', '/missing.png']) {
+    test(`${path} may not be sniffed as another type or framed by another page`, async () => {
+      const { headers } = await fetch(`${appUrl}${path}`);
+      assert.equal(headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(headers.get('content-security-policy'), "frame-ancestors 'none'");
+      assert.equal(headers.get('x-frame-options'), 'DENY');
+    });
+  }
+
   test('a missing file with an extension is a 404, not the app page', async () => {
     assert.equal((await fetch(`${appUrl}/assets/images/missing.png`)).status, 404);
   });

@@ -13,6 +13,12 @@ describe('resolveOptions', () => {
     assert.equal(options.appKey, defaultAppKey);
     assert.equal(options.dataDir, defaultDataDir);
     assert.match(defaultDataDir, /server[/\\]data$/);
+    assert.equal(options.testControls, false);
+    assert.deepEqual(options.limits, {
+      requestTimeoutMs: 15_000,
+      headersTimeoutMs: 10_000,
+      maxConnections: 512,
+    });
   });
 
   test('takes the environment over the defaults, and given options over both', () => {
@@ -58,6 +64,7 @@ describe('parseCommandLine', () => {
       '4400',
       '--data',
       '/tmp/d',
+      '--test-controls',
       '--quiet',
     ]);
     assert.deepEqual(line, {
@@ -68,6 +75,7 @@ describe('parseCommandLine', () => {
         appDir: 'dist/app',
         appPort: 4400,
         dataDir: '/tmp/d',
+        testControls: true,
         quiet: true,
       },
     });

@@ -1,4 +1,5 @@
 import { mkdtemp, rm } from 'node:fs/promises';
+import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,6 +7,39 @@ import { startStandIn, type StandInOptions } from '../src/stand-in';
 import { defaultAppKey } from '../src/stand-in-options';
 
 export const appKey = defaultAppKey;
+
+export interface RawReply {
+  readonly status: number;
+  readonly text: string;
+}
+
+/** A request through node:http, which lets a test set any header (Host included). */
+export function rawRequest(
+  url: string,
+  init: { method?: string; headers?: OutgoingHttpHeaders; body?: string } = {},
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers });
+    request.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+      );
+    });
+    request.on('error', reject);
+    request.end(init.body);
+  });
+}
+
+/** Posts to a test control the way the end-to-end fixtures do, as JSON. */
+export function postControl(url: string, path: string, body: object = {}): Promise<Response> {
+  return fetch(`${url}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
 
 export interface Harness {
   readonly url: string;

@@ -2,24 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { parseFaultRule } from '../src/faults';
-import { isLoopbackAddress } from '../src/test-controls';
-import { appKey, startHarness, type Harness } from './stand-in-harness';
+import { appKey, postControl, startHarness, type Harness } from './stand-in-harness';
 
 const categoryRequest = { appkey: appKey, zolt_action: 'getCategoryList' };
 
 describe('test controls', () => {
   let harness: Harness;
-  before(async () => (harness = await startHarness()));
+  before(async () => (harness = await startHarness({ testControls: true })));
   after(() => harness.close());
   beforeEach(async () => {
-    await fetch(`${harness.url}/__test/reset`, { method: 'POST' });
+    assert.equal((await postControl(harness.url, 'reset')).status, 200);
   });
 
   const rig = async (rule: object): Promise<void> => {
-    const response = await fetch(`${harness.url}/__test/fail`, {
-      method: 'POST',
-      body: JSON.stringify(rule),
-    });
+    const response = await postControl(harness.url, 'fail', rule);
     assert.equal(response.status, 200, await response.text());
   };
 
@@ -107,16 +103,17 @@ describe('test controls', () => {
   test('reset clears the received log and the armed rules', async () => {
     await rig({ action: 'getCategoryList', count: 5, mode: '500' });
     await harness.post(categoryRequest);
-    await fetch(`${harness.url}/__test/reset`, { method: 'POST' });
+    await postControl(harness.url, 'reset');
     assert.equal((await harness.post(categoryRequest)).status, 200);
     const received = (await (await fetch(`${harness.url}/__test/received`)).json()) as unknown[];
     assert.equal(received.length, 1);
   });
 
   test('an unusable rule is refused with 400', async () => {
-    const response = await fetch(`${harness.url}/__test/fail`, {
-      method: 'POST',
-      body: JSON.stringify({ action: 'getCategoryList', count: 1, mode: 'explode' }),
+    const response = await postControl(harness.url, 'fail', {
+      action: 'getCategoryList',
+      count: 1,
+      mode: 'explode',
     });
     assert.equal(response.status, 400);
   });
@@ -143,26 +140,4 @@ describe('parseFaultRule', () => {
     const rule = parseFaultRule({ action: 'a', count: 2, mode: 'null', match: { catId: 13 } });
     assert.equal(typeof rule === 'string' ? rule : rule.catId, '13');
   });
-});
-
-describe('isLoopbackAddress', () => {
-  const cases: [string | undefined, boolean][] = [
-    ['127.0.0.1', true],
-    ['::1', true],
-    ['::ffff:127.0.0.1', true],
-    ['127.4.5.6', true],
-    ['10.0.0.2', false],
-    ['192.168.1.20', false],
-    ['::ffff:192.168.1.20', false],
-    ['0.0.0.0', false],
-    ['fe80::1', false],
-    ['1127.0.0.1', false],
-    ['127.0.0.1.evil', false],
-    [undefined, false],
-  ];
-  for (const [address, expected] of cases) {
-    test(`${String(address)} is ${expected ? '' : 'not '}loopback`, () => {
-      assert.equal(isLoopbackAddress(address), expected);
-    });
-  }
 });
