@@ -17,8 +17,9 @@ export const ENQUIRY_NOT_KEPT =
 const EMPTY_LIST = '[]';
 
 /**
- * The enquiry list in local storage. Every operation starts from the stored text and
- * nothing is held in memory, so the product screens and the enquiry screen never disagree.
+ * The enquiry list in local storage (or, where the web view refuses it, in the app's memory
+ * store). Every operation starts from the stored text and no parsed copy is kept, so the
+ * product screens and the enquiry screen never disagree.
  */
 @Injectable({ providedIn: 'root' })
 export class EnquiryStore {
