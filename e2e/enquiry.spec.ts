@@ -156,6 +156,30 @@ test.describe('enquiry screen', () => {
     await expect.poll(() => storedText(page)).toBe('[]');
   });
 
+  test('shows what another window added before a send, and sends what it shows', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await openWithList(page, [WOK, CUPS]);
+    await expect(rows(page)).toHaveCount(2);
+
+    const other = await context.newPage();
+    await openApp(other, '/');
+    await other.evaluate((lid) => {
+      const list = JSON.parse(localStorage.getItem('Enq_product') ?? '[]') as object[];
+      localStorage.setItem('Enq_product', JSON.stringify([...list, lid]));
+    }, LID);
+
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page).nth(2)).toContainText('Glass Lid / Steam Vent');
+    await fillMessageForm(page, TYPED);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Enquiry successfully send.')).toBeVisible();
+    const [sent] = await standIn.received('setEnquiry');
+    expect(sent.body['products']).toBe(JSON.stringify([WOK, CUPS, LID]));
+  });
+
   test('shows the error texts and sends nothing while the form is not valid', async ({
     page,
     standIn,

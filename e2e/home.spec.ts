@@ -119,6 +119,26 @@ test.describe('home screen', () => {
     await expect.poll(() => pictures).toEqual(['banner10-600.jpg', 'banner13-600.jpg']);
   });
 
+  test("a slide's picture on its way shows a white loading indicator, 18 % from the top", async ({
+    page,
+  }) => {
+    // The first slide's picture never arrives.
+    await page.route(/carousel\/banner10[\w-]*\.jpg$/, () => undefined);
+    await openApp(page);
+    const indicator = carousel(page).locator('.swiper-lazy-preloader').first();
+    await expect(indicator).toBeVisible();
+    // The indicator turns, so its place is read untransformed; its centre marks the spot.
+    const look = await indicator.evaluate((element: HTMLElement) => ({
+      colour: getComputedStyle(element).borderRightColor,
+      top: Math.round(
+        ((element.offsetTop + element.offsetHeight / 2) /
+          (element.offsetParent?.clientHeight ?? 1)) *
+          100,
+      ),
+    }));
+    expect(look).toEqual({ colour: 'rgb(255, 255, 255)', top: 18 });
+  });
+
   test('shows the mosaic of the six banners from the service under the carousel', async ({
     page,
     standIn,

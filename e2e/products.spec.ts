@@ -125,6 +125,59 @@ test.describe('product list', () => {
     await expect(page).toHaveURL(new RegExp(`#/products/${first.itCode}/`));
   });
 
+  test('/products alone asks for the product list without a category id', async ({
+    page,
+    standIn,
+  }) => {
+    await openApp(page, '/products');
+    await expect.poll(async () => (await standIn.received('getProductList')).length).toBe(1);
+    await expect(spinner(page)).toBeHidden();
+    const [sent] = await standIn.received('getProductList');
+    expect(sent.raw).toBe(
+      JSON.stringify({ appkey: environment.appKey, zolt_action: 'getProductList' }),
+    );
+  });
+
+  test('a reply with fields that are no text draws its grid, and the spinner comes down', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const [first, second] = await catalogueOf(request, standIn, '11');
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    // Deeper than the service's own JSON writer (and the stand-in's) can go, so the body is
+    // written by hand: a name nested 100000 lists deep, another with its own toString key.
+    const depth = 100_000;
+    const odd = JSON.stringify({ ...first, itnm: '@', itnmdesc: { toString: 'x' } }).replace(
+      '"@"',
+      '['.repeat(depth) + '"Pan"' + ']'.repeat(depth),
+    );
+    const body = `{"productList":[${odd},${JSON.stringify(second)}]}`;
+    const endpoint = 'services/product_category.php';
+    await page.route(
+      new URL(endpoint, environment.serviceUrl.replace(/services\/$/, '')).href,
+      async (route) => {
+        if (!route.request().postData()?.includes('getProductList')) {
+          return route.fallback();
+        }
+        const response = await route.fetch({ url: `${SERVICE}/${endpoint}` });
+        return route.fulfill({ response, body });
+      },
+    );
+
+    await openApp(page, '/products/11/Cookware');
+
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).nth(0)).toContainText(first.itCode_client);
+    await expect(cards(page).nth(1)).toHaveText(cardTexts([second])[0]);
+    await expect(spinner(page)).toBeHidden();
+    // Nothing covers the screen: the menu button opens the drawer.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('.frame > mat-sidenav')).toBeInViewport();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('"Ready To Despatch" asks for the stock list', async ({ page, request, standIn }) => {
     const stock = await catalogueOf(request, standIn, 'stock');
     await openApp(page, '/products/0000/Ready To Despatch');

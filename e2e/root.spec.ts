@@ -38,7 +38,9 @@ test.describe('root screen', () => {
     await expect(page).toHaveURL(/#\/tc$/);
   });
 
-  test('loads no outside code: the chat SDK stays out without a page id', async ({ page }) => {
+  test('without a page id loads no outside code, and the policy refuses the chat host', async ({
+    page,
+  }) => {
     const outside: string[] = [];
     page.on('request', (request) => {
       if (!new URL(request.url()).hostname.match(/^(127\.0\.0\.1|localhost)$/)) {
@@ -49,5 +51,90 @@ test.describe('root screen', () => {
     await page.waitForLoadState('networkidle');
     expect(await page.locator('#facebook-jssdk').count()).toBe(0);
     expect(outside).toEqual([]);
+
+    const refused = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (event) =>
+            resolve(`${event.effectiveDirective} ${event.blockedURI}`),
+          );
+          const script = document.createElement('script');
+          script.src = 'https://connect.facebook.net/en_US/sdk/xfbml.customerchat.js';
+          document.body.appendChild(script);
+        }),
+    );
+    expect(refused).toBe(
+      'script-src-elem https://connect.facebook.net/en_US/sdk/xfbml.customerchat.js',
+    );
+  });
+
+  test('with a page id inserts the chat SDK once, after the chat element has its id', async ({
+    page,
+    baseURL,
+  }) => {
+    const appOrigin = new URL(baseURL ?? '').origin;
+    let settingsFound = 0;
+    // This build has no page id; the test gives the app's settings one on their way.
+    await page.route(
+      (url) => url.origin === appOrigin && url.pathname.endsWith('.js'),
+      async (route) => {
+        const response = await route.fetch();
+        const code = await response.text();
+        settingsFound += code.includes('chatPageId:""') ? 1 : 0;
+        await route.fulfill({
+          response,
+          body: code.replace('chatPageId:""', 'chatPageId:"104512345678901"'),
+        });
+      },
+    );
+    const violations: string[] = [];
+    await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        (window as unknown as { reportViolation(text: string): void }).reportViolation(
+          `${event.effectiveDirective} ${event.blockedURI}`,
+        ),
+      ),
+    );
+    const blocked = page.waitForEvent('requestfailed', (request) =>
+      request.url().startsWith('https://connect.facebook.net/'),
+    );
+
+    await openApp(page);
+
+    expect((await blocked).url()).toBe(
+      'https://connect.facebook.net/en_US/sdk/xfbml.customerchat.js',
+    );
+    expect(settingsFound).toBe(1);
+    await expect(page.locator('script#facebook-jssdk')).toHaveCount(1);
+    await expect(page.locator('.fb-customerchat')).toHaveAttribute('page_id', '104512345678901');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('script#facebook-jssdk')).toHaveCount(1);
+    // The outside request was stopped by the test's network rule, not by the policy.
+    expect(violations).toEqual([]);
+  });
+
+  test('starts where local storage is refused, keeping the enquiry list for the run', async ({
+    page,
+  }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.addInitScript(() =>
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      }),
+    );
+    await openApp(page, '/products/11/Cookware');
+    await expect(page.getByText('your enquiry list is lost when the app closes')).toBeVisible();
+
+    const cards = page.getByRole('list', { name: 'Products' }).getByRole('listitem');
+    await cards.first().getByRole('button', { name: 'Add To Order' }).click();
+    await expect(page.getByText('Successfully product added. Cart Count : 1 items.')).toBeVisible();
+    await page.getByRole('link', { name: 'Enquiry', exact: true }).click();
+    await expect(page.locator('tbody tr')).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -270,6 +270,32 @@ test.describe('category request', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('both category requests run to their end when the frame goes for /login', async ({
+    page,
+    standIn,
+  }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await standIn.fail({ action: 'getCategoryList', count: 2, mode: 'delay', delayMs: 1500 });
+    const ended: string[] = [];
+    const isCategoryRequest = (postData: string | null) =>
+      postData?.includes('"zolt_action":"getCategoryList"') ?? false;
+    page.on('requestfinished', (sent) => {
+      if (isCategoryRequest(sent.postData())) ended.push('answered');
+    });
+    page.on('requestfailed', (sent) => {
+      if (isCategoryRequest(sent.postData())) ended.push(`cut: ${sent.failure()?.errorText}`);
+    });
+
+    await openApp(page, '/');
+    await expect.poll(async () => (await standIn.received('getCategoryList')).length).toBe(2);
+    await page.evaluate(() => (location.hash = '#/login'));
+    await expect(page.locator('app-pages')).toHaveCount(0);
+
+    await expect.poll(() => ended, { timeout: 10_000 }).toEqual(['answered', 'answered']);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a reply with entries lacking ids lists only the usable ones', async ({ page, standIn }) => {
     await standIn.fail({
       action: 'getCategoryList',

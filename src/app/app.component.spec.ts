@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, RouterModule } from '@angular/router';
@@ -6,15 +6,18 @@ import { provideHttpClient } from '@angular/common/http';
 import { OverlayContainer, OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 
 import { AppComponent } from './app.component';
+import { APP_STORAGE, MemoryStorage } from './app-storage';
 import { AppSettings } from './app.settings';
 import { enterPhoneMode, isPhoneMode } from './phone-mode';
 import { RootControlsModule } from './root-controls.module';
+import { ENQUIRY_NOT_KEPT } from './shared/enquiry/enquiry-store.service';
+import { NoticeService } from './shared/notice.service';
 import { CustomOverlayContainer } from './theme/utils/custom-overlay-container';
 
 @Component({ selector: 'app-blank', standalone: false, template: 'blank' })
 class BlankComponent {}
 
-async function setUp() {
+async function setUp(providers: Provider[] = []) {
   TestBed.configureTestingModule({
     declarations: [AppComponent, BlankComponent],
     imports: [
@@ -28,6 +31,7 @@ async function setUp() {
       provideHttpClient(),
       { provide: OverlayContainer, useClass: CustomOverlayContainer },
       { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
+      ...providers,
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
@@ -63,6 +67,18 @@ describe('AppComponent', () => {
     TestBed.inject(MatSnackBar).open('Hello', '×');
     expect(root.querySelector('.cdk-overlay-container')?.textContent).toContain('Hello');
   });
+
+  it.each<[string, boolean, Provider[]]>([
+    ['refused', true, [{ provide: APP_STORAGE, useValue: new MemoryStorage() }]],
+    ['working', false, []],
+  ])(
+    'with local storage %s, warns at start that the list is not kept: %s',
+    async (_case, warned, providers) => {
+      const show = vi.spyOn(NoticeService.prototype, 'show');
+      await setUp(providers);
+      expect(show.mock.calls).toEqual(warned ? [[ENQUIRY_NOT_KEPT, 'error']] : []);
+    },
+  );
 
   it.each([
     ['/', false],

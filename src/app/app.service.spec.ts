@@ -69,6 +69,11 @@ describe('AppService', () => {
         { appkey: key, zolt_action: 'getProductList', catId: '12' },
       ],
       [
+        'getProductDetails without a category',
+        (s: AppService) => s.getProductDetails(),
+        { appkey: key, zolt_action: 'getProductList' },
+      ],
+      [
         'setContact',
         (s: AppService) =>
           s.setContact({ message: 'Hi', phone: '555', email: 'a@b.co', name: 'Ann' }),

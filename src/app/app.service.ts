@@ -89,8 +89,9 @@ export class AppService {
     });
   }
 
-  getProductDetails(catId: string | number): Observable<ServiceReply> {
-    return this.send('getProductList', { catId });
+  /** Without a category id the request carries no `catId` field at all. */
+  getProductDetails(catId?: string | number): Observable<ServiceReply> {
+    return this.send('getProductList', catId === undefined ? {} : { catId });
   }
 
   getBannersDetails(): Observable<ServiceReply> {

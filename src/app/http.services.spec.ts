@@ -77,6 +77,17 @@ describe('HttpServices.postRequest', () => {
     expect(logged).not.toContain('secret-key-123');
   });
 
+  it.each([
+    ['a body that is not JSON', '<html>token=abc123 oops', 'Reply is not JSON'],
+    ['an empty body', '', 'Empty reply'],
+  ])('names only the kind of failure for %s, quoting none of the reply', (_, body, kind) => {
+    service.postRequest(URL, { appkey: 'k' }, options).subscribe({ error: () => undefined });
+    for (let send = 0; send < 3; send++) {
+      backend.expectOne(URL).flush(body);
+    }
+    expect(vi.mocked(console.error).mock.calls).toEqual([['Service request failed', kind]]);
+  });
+
   it('stops repeating as soon as a send succeeds', () => {
     const replies: unknown[] = [];
     service.postRequest(URL, {}, options).subscribe((r) => replies.push(r));

@@ -83,22 +83,34 @@ export class HttpServices {
   }
 }
 
+/** A reply that came but cannot be read; its message names the kind of fault only. */
+export class UnreadableReply extends Error {}
+
 /**
  * A body that is not JSON (an empty one included) is a failed send. JSON that is not an
  * object (null, a list, a number) is a reply without any of the fields callers read.
  */
 export function parseReply(text: string | null): ServiceReply {
   if (!text) {
-    throw new Error('Empty reply');
+    throw new UnreadableReply('Empty reply');
   }
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the start of the body.
+    throw new UnreadableReply('Reply is not JSON');
+  }
   return isRecord(parsed) ? (parsed as ServiceReply) : {};
 }
 
-/** Only the kind of failure goes to the console: never the request body with its key. */
+/**
+ * Only the kind of failure goes to the console: never the request body with its key, nor
+ * any part of what the service answered.
+ */
 function describeFailure(error: unknown): string {
   if (error && typeof error === 'object' && 'status' in error) {
     return `HTTP ${String((error as { status: unknown }).status)}`;
   }
-  return error instanceof Error ? error.message : 'unknown failure';
+  return error instanceof UnreadableReply ? error.message : 'unknown failure';
 }

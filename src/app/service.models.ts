@@ -5,17 +5,18 @@ export interface CategoryEntry {
   Names: string;
 }
 
+/** A product of a "getProductList" reply; the service sends text or numbers in any field. */
 export interface CatalogueProduct {
-  itCode: string;
-  itnm: string;
+  itCode: string | number;
+  itnm: string | number;
   catId: string | number;
-  itnmdesc: string;
-  itcolors: string;
-  itnmsizes: string;
-  itCode_client: string;
+  itnmdesc: string | number;
+  itcolors: string | number;
+  itnmsizes: string | number;
+  itCode_client: string | number;
   moq: string | number;
   it_stock: string | number;
-  img: string;
+  img: string | number;
 }
 
 export interface HomeBanner {

@@ -133,14 +133,24 @@ describe('PagesComponent', () => {
     expect(await (await drawer.host()).getCssValue('width')).toBe('80%');
   });
 
-  it('ends its router and service subscriptions with the frame', async () => {
+  it('ends its router subscription with the frame, but lets both category requests finish', async () => {
     const { frame, router, appService } = await setUp('pending');
+    const menu = router.fixture.debugElement.query(By.directive(MenuComponent))
+      .componentInstance as MenuComponent;
     const close = vi.spyOn(frame.sidenav(), 'close');
     expect(appService.pending.map((reply) => reply.observed)).toEqual([true, true]);
 
     await router.navigateByUrl('/login');
     await router.navigateByUrl('/login?again=1');
     expect(close).not.toHaveBeenCalled();
+    // Still in flight after the frame has gone; their replies are then dropped.
+    expect(appService.pending.map((reply) => reply.observed)).toEqual([true, true]);
+    for (const reply of appService.pending) {
+      reply.next({ catList: [COOKWARE] });
+      reply.complete();
+    }
+    expect(frame.category).toBeUndefined();
+    expect(menu.category).toBeUndefined();
     expect(appService.pending.map((reply) => reply.observed)).toEqual([false, false]);
   });
 

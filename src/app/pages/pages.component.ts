@@ -20,6 +20,7 @@ import { FIRM_DETAILS } from '../firm-details';
 import { sameId } from '../loose-id';
 import { isPhoneMode } from '../phone-mode';
 import { CategoryEntry } from '../service.models';
+import { dropAfterDestroy } from '../shared/drop-after-destroy';
 import { readCatList } from '../theme/components/menu/category-entries';
 import { SidenavMenuService } from '../theme/components/sidenav-menu/sidenav-menu.service';
 
@@ -98,7 +99,7 @@ export class PagesComponent implements OnInit, AfterViewInit {
   getCategories(): void {
     this.appService
       .getCategoriesDetails()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(dropAfterDestroy(this.destroyRef))
       .subscribe({
         next: (reply) => (this.category = readCatList(reply)),
         // The client has logged the failure; the drawer keeps its fixed entries.

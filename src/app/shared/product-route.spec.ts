@@ -28,6 +28,14 @@ describe('product route segments', () => {
     expect(decodeSegment(encodeSegment(value))).toBe('');
   });
 
+  it.each<[string, unknown]>([
+    ['an object with its own toString key', { toString: 'x' }],
+    ['a list', ['a', 'b']],
+    ['a flag', true],
+  ])('writes %s from a reply as empty instead of failing or showing code', (_case, value) => {
+    expect(encodeSegment(value)).toBe('~');
+  });
+
   it('survives the URL serializer with empty fields, slashes and commas', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     const router = TestBed.inject(Router);

@@ -1,4 +1,5 @@
 import { CatalogueProduct } from '../service.models';
+import { replyText } from './reply-value';
 
 /**
  * The product page carries a whole product in nine route segments. An empty segment would
@@ -7,8 +8,9 @@ import { CatalogueProduct } from '../service.models';
  */
 const EMPTY = '~';
 
+/** Segments are built from service replies: a value that is neither text nor a number is empty. */
 export function encodeSegment(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = replyText(value);
   if (text === '') {
     return EMPTY;
   }

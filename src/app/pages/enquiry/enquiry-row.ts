@@ -1,4 +1,5 @@
 import { EnquiryItem } from '../../shared/enquiry/enquiry-item';
+import { replyText } from '../../shared/reply-value';
 
 /** One table row of the enquiry list: the stored values as text, whatever their stored type. */
 export interface EnquiryRow {
@@ -12,17 +13,10 @@ export interface EnquiryRow {
 export function enquiryRow(item: EnquiryItem): EnquiryRow {
   return {
     item,
-    srno: asText(item.srno),
-    clientCode: asText(item.itCode_client),
-    name: asText(item.productName),
-    picture: asText(item.productImg),
+    // The stored list lies outside the app's control: anything but text or a number shows empty.
+    srno: replyText(item.srno),
+    clientCode: replyText(item.itCode_client),
+    name: replyText(item.productName),
+    picture: replyText(item.productImg),
   };
-}
-
-/** The stored list lies outside the app's control: anything but text or a number shows empty. */
-function asText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

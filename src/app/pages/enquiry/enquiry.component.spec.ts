@@ -123,6 +123,31 @@ describe('EnquiryComponent', () => {
     expect(await emptyChip()).toHaveLength(1);
   });
 
+  it('follows another window that changes the stored list, so the send carries what is shown', async () => {
+    const { store, sent } = setUp([WOK]);
+    const { rowTexts, fill, submit, fixture } = await openScreen();
+    const LID = entry(3, 'KT1049', 'Glass Lid');
+
+    store.store([WOK, CUPS]);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'isMobile' }));
+    fixture.detectChanges();
+    expect(rowTexts()).toHaveLength(1);
+
+    window.dispatchEvent(new StorageEvent('storage', { key: 'Enq_product' }));
+    fixture.detectChanges();
+    expect(rowTexts().map((row) => row[0])).toEqual(['1', '2']);
+
+    store.store([WOK, CUPS, LID]);
+    // A clear of the whole storage comes without a key.
+    window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    fixture.detectChanges();
+    expect(rowTexts()).toHaveLength(3);
+
+    await fill(TYPED);
+    await submit();
+    expect(sent[0].products).toBe(JSON.stringify([WOK, CUPS, LID]));
+  });
+
   it('sends nothing while a field fails its check', async () => {
     const { sent } = setUp([WOK]);
     const { fill, submit } = await openScreen();

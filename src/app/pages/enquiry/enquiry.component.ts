@@ -8,9 +8,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
+import { filter, fromEvent } from 'rxjs';
 
 import { EnquiryItem } from '../../shared/enquiry/enquiry-item';
-import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
+import { ENQUIRY_KEY, EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
 import {
   MessageForm,
   SENDING_CAPTION,
@@ -46,6 +47,7 @@ export class EnquiryComponent implements OnInit {
     this.btnSubmit = computed(() => (this.isLoading() ? SENDING_CAPTION : SUBMIT_CAPTION));
     // Only the re-read ends with the screen; the send itself goes on without it.
     this.sender.sendEnded.pipe(takeUntilDestroyed()).subscribe(() => this.readList());
+    this.followOtherWindows();
   }
 
   ngOnInit(): void {
@@ -67,5 +69,18 @@ export class EnquiryComponent implements OnInit {
 
   private readList(): void {
     this.items.set(this.store.read());
+  }
+
+  /**
+   * Another window of the app may change the stored list (a clear of the whole storage
+   * included): the table follows it, so a send carries exactly the rows shown.
+   */
+  private followOtherWindows(): void {
+    fromEvent<StorageEvent>(window, 'storage')
+      .pipe(
+        filter((event) => event.key === ENQUIRY_KEY || event.key === null),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.readList());
   }
 }

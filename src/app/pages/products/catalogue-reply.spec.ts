@@ -1,4 +1,38 @@
-import { categoriesOf, productsOf, serviceCategory, hasStockLine } from './catalogue-reply';
+import { convertToParamMap } from '@angular/router';
+
+import { CatalogueProduct } from '../../service.models';
+import {
+  categoriesOf,
+  hasStockLine,
+  productsOf,
+  routeCategory,
+  serviceCategory,
+} from './catalogue-reply';
+
+/** A product as the reply's edge gives it: every field present, empty unless given. */
+function listed(fields: Partial<CatalogueProduct>): CatalogueProduct {
+  return {
+    itCode: '',
+    itnm: '',
+    catId: '',
+    itnmdesc: '',
+    itcolors: '',
+    itnmsizes: '',
+    itCode_client: '',
+    moq: '',
+    it_stock: '',
+    img: '',
+    ...fields,
+  };
+}
+
+function nestedList(depth: number): unknown {
+  let value: unknown = 'deep';
+  for (let level = 0; level < depth; level++) {
+    value = [value];
+  }
+  return value;
+}
 
 describe('serviceCategory', () => {
   it.each([
@@ -9,6 +43,17 @@ describe('serviceCategory', () => {
     ['', ''],
   ])('the route id "%s" asks for the category "%s"', (routeId, catId) => {
     expect(serviceCategory(routeId)).toBe(catId);
+  });
+});
+
+describe('routeCategory', () => {
+  it.each<[Record<string, string>, string | undefined]>([
+    [{ id: '0000', name: 'Stock' }, 'stock'],
+    [{ id: '07', name: 'Old' }, '07'],
+    [{ id: '~', name: 'Empty' }, ''],
+    [{}, undefined],
+  ])('the route parameters %j ask for %j', (params, catId) => {
+    expect(routeCategory(convertToParamMap(params))).toBe(catId);
   });
 });
 
@@ -39,7 +84,32 @@ describe('productsOf', () => {
   it('keeps the objects in reply order and skips what cannot make a card', () => {
     const first = { itCode: 'KT1', itnm: 'Pan' };
     const second = { itCode: 2, itnm: 7 };
-    expect(productsOf({ productList: [first, null, 'x', [1], second] })).toEqual([first, second]);
+    expect(productsOf({ productList: [first, null, 'x', [1], second] })).toEqual([
+      listed(first),
+      listed(second),
+    ]);
+  });
+
+  it('keeps text and numbers with their type, so the enquiry list stores them as sent', () => {
+    const full = listed({ itCode: 'KT9', itnm: 'Wok', catId: 11, moq: 50, it_stock: '0' });
+    expect(productsOf({ productList: [{ ...full, extra: { deep: true } }] })).toEqual([full]);
+  });
+
+  it('empties every field that cannot be shown as text, so the grid can draw the card', () => {
+    const odd = {
+      itCode: 'KT5',
+      itnm: { toString: 'not a function' },
+      catId: nestedList(20_000),
+      itnmdesc: ['Steel', 'Glass'],
+      itcolors: null,
+      itnmsizes: true,
+      itCode_client: { valueOf: 1 },
+      moq: -0,
+      img: 'p.jpg',
+    };
+    const [product] = productsOf({ productList: [odd] });
+    expect(product).toEqual(listed({ itCode: 'KT5', moq: -0, img: 'p.jpg' }));
+    expect(() => Object.values(product).map(String)).not.toThrow();
   });
 });
 

@@ -1,3 +1,5 @@
+import { ParamMap } from '@angular/router';
+
 import {
   CatalogueProduct,
   CategoryEntry,
@@ -5,6 +7,8 @@ import {
   isRecord,
   replyList,
 } from '../../service.models';
+import { decodeSegment } from '../../shared/product-route';
+import { replyValue } from '../../shared/reply-value';
 
 /** The route id of the ready-to-despatch list, and the category the service knows it by. */
 export const READY_TO_DESPATCH_ID = '0000';
@@ -14,15 +18,34 @@ export function serviceCategory(routeId: string): string {
   return routeId === READY_TO_DESPATCH_ID ? STOCK_CATEGORY : routeId;
 }
 
+/** The category a list route asks for; `/products` alone names none. */
+export function routeCategory(params: ParamMap): string | undefined {
+  const id = params.get('id');
+  return id === null ? undefined : serviceCategory(decodeSegment(id));
+}
+
 /**
  * The reply's products in reply order; a reply without a list has none. Entries that are not
- * objects cannot make a card and are skipped; the fields of the others are only ever shown
- * as text, so their types are left as the service sent them.
+ * objects cannot make a card and are skipped. Each field of the others is read here, once:
+ * text and numbers keep their type (the enquiry list stores them so), anything else is empty.
  */
 export function productsOf(reply: ServiceReply): CatalogueProduct[] {
-  return (replyList<unknown>(reply.productList) ?? []).filter(
-    isRecord,
-  ) as unknown as CatalogueProduct[];
+  return (replyList<unknown>(reply.productList) ?? []).filter(isRecord).map(catalogueProduct);
+}
+
+function catalogueProduct(entry: Record<string, unknown>): CatalogueProduct {
+  return {
+    itCode: replyValue(entry['itCode']),
+    itnm: replyValue(entry['itnm']),
+    catId: replyValue(entry['catId']),
+    itnmdesc: replyValue(entry['itnmdesc']),
+    itcolors: replyValue(entry['itcolors']),
+    itnmsizes: replyValue(entry['itnmsizes']),
+    itCode_client: replyValue(entry['itCode_client']),
+    moq: replyValue(entry['moq']),
+    it_stock: replyValue(entry['it_stock']),
+    img: replyValue(entry['img']),
+  };
 }
 
 /** The reply's category list, or undefined when it holds none (so nothing gets cached). */

@@ -26,10 +26,10 @@ class ElsewhereComponent {}
 /** A service whose replies the test hands out one by one. */
 class FakeAppService {
   readonly Data = new Data([], [], [], [], undefined, undefined, 0);
-  readonly productRequests: { catId: string | number; reply: Subject<ServiceReply> }[] = [];
+  readonly productRequests: { catId?: string | number; reply: Subject<ServiceReply> }[] = [];
   readonly categoryRequests: Subject<ServiceReply>[] = [];
 
-  getProductDetails(catId: string | number): Observable<ServiceReply> {
+  getProductDetails(catId?: string | number): Observable<ServiceReply> {
     const reply = new Subject<ServiceReply>();
     this.productRequests.push({ catId, reply });
     return reply;
@@ -125,8 +125,8 @@ describe('ProductsComponent', () => {
       ['/products/14/Cutlery', '14'],
       ['/products/0000/Ready%20To%20Despatch', 'stock'],
       ['/products/07/Old', '07'],
-      ['/products', ''],
-    ])('%s asks for the category "%s" under the spinner', async (url, catId) => {
+      ['/products', undefined],
+    ])('%s asks for the category %j under the spinner', async (url, catId) => {
       await open(url);
       expect(service.productRequests.map((request) => request.catId)).toEqual([catId]);
       expect(spinner.shown()).toBe(true);

@@ -12,10 +12,10 @@ import { FIRM_DETAILS } from '../../firm-details';
 import { isPhoneMode } from '../../phone-mode';
 import { CatalogueProduct, CategoryEntry, ServiceReply } from '../../service.models';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
-import { categoryLink, decodeSegment } from '../../shared/product-route';
+import { categoryLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
-import { categoriesOf, hasStockLine, productsOf, serviceCategory } from './catalogue-reply';
+import { categoriesOf, hasStockLine, productsOf, routeCategory } from './catalogue-reply';
 import { clampPage } from './paging/page-range';
 
 /** Window widths at which the side panel opens beside the grid, and four cards fit a row. */
@@ -48,7 +48,7 @@ export class ProductsComponent implements OnInit {
   /** The firm's number under the advert; the first one is the hotline. */
   protected readonly contactPhone = FIRM_DETAILS.phones[0];
 
-  private readonly productRequests = new Subject<string>();
+  private readonly productRequests = new Subject<string | undefined>();
   /** Set from a product request until its reply (or its final failure) has come. */
   private waiting = false;
 
@@ -75,10 +75,7 @@ export class ProductsComponent implements OnInit {
 
   ngOnInit(): void {
     this.route.paramMap
-      .pipe(
-        map((params) => serviceCategory(decodeSegment(params.get('id')))),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(map(routeCategory), takeUntilDestroyed(this.destroyRef))
       .subscribe((catId) => this.getAllProducts(catId));
     this.count = this.counts[0];
     this.isMobile = isPhoneMode();
@@ -86,7 +83,8 @@ export class ProductsComponent implements OnInit {
     this.getCategoriesDetails();
   }
 
-  getAllProducts(catId: string): void {
+  /** Without a category id (the bare `/products`) the request names none. */
+  getAllProducts(catId: string | undefined): void {
     this.productRequests.next(catId);
   }
 
@@ -208,7 +206,7 @@ export class ProductsComponent implements OnInit {
       });
   }
 
-  private requestProducts(catId: string): Observable<ServiceReply | undefined> {
+  private requestProducts(catId: string | undefined): Observable<ServiceReply | undefined> {
     return this.appService.getProductDetails(catId).pipe(catchError(() => of(undefined)));
   }
 

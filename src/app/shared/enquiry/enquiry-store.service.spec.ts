@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { APP_STORAGE, MemoryStorage } from '../../app-storage';
 import { NoticeService } from '../notice.service';
 import { EnquiryItem, sameProductCode } from './enquiry-item';
 import { ENQUIRY_KEY, ENQUIRY_SAVE_FAILED, EnquiryStore } from './enquiry-store.service';
@@ -291,5 +292,33 @@ describe('EnquiryStore', () => {
       expect(store.read()).toEqual([]);
       expect(store.storedText()).toBe('[]');
     });
+  });
+});
+
+describe('EnquiryStore where the web view refuses local storage', () => {
+  let store: EnquiryStore;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NoticeService, useValue: { show: vi.fn() } },
+        { provide: APP_STORAGE, useValue: new MemoryStorage() },
+      ],
+    });
+    store = TestBed.inject(EnquiryStore);
+  });
+
+  it('keeps the list in memory for the app run, and says it is not kept', () => {
+    expect(store.kept).toBe(false);
+    expect(store.setProductEnq('KT1', 'Pan', 'p.jpg')).toBe(1);
+    expect(store.setProductEnq('KT2', 'Wok', 'w.jpg')).toBe(2);
+    store.remove(store.read()[0]);
+
+    expect(store.read().map((entry) => entry.productCode)).toEqual(['KT2']);
+    expect(store.storedText()).toBe(
+      '[{"srno":2,"productCode":"KT2","productName":"Wok","productImg":"w.jpg"}]',
+    );
+    expect(localStorage.getItem(ENQUIRY_KEY)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { APP_STORAGE, isStorageKept } from '../../app-storage';
 import { isRecord } from '../../service.models';
 import { NoticeService } from '../notice.service';
 import { EnquiryItem, sameProductCode } from './enquiry-item';
@@ -10,15 +11,23 @@ export const ENQUIRY_KEY = 'Enq_product';
 export const ENQUIRY_SAVE_FAILED =
   'Could not save the enquiry list. Please free some space and retry.';
 
+export const ENQUIRY_NOT_KEPT =
+  'This device does not let the app keep data: your enquiry list is lost when the app closes.';
+
 const EMPTY_LIST = '[]';
 
 /**
- * The enquiry list in local storage. Every operation starts from the stored text and
- * nothing is held in memory, so the product screens and the enquiry screen never disagree.
+ * The enquiry list in local storage (or, where the web view refuses it, in the app's memory
+ * store). Every operation starts from the stored text and no parsed copy is kept, so the
+ * product screens and the enquiry screen never disagree.
  */
 @Injectable({ providedIn: 'root' })
 export class EnquiryStore {
   private readonly notice = inject(NoticeService);
+  private readonly storage = inject(APP_STORAGE);
+
+  /** False where the web view refuses local storage: the list then lasts until the app closes. */
+  readonly kept = isStorageKept(this.storage);
 
   /** The stored list ("[]" is stored first when nothing is). */
   read(): EnquiryItem[] {
@@ -74,7 +83,7 @@ export class EnquiryStore {
 
   /** The stored text, byte for byte, as the enquiry sends it. */
   storedText(): string {
-    const text = localStorage.getItem(ENQUIRY_KEY);
+    const text = this.storage.getItem(ENQUIRY_KEY);
     if (text !== null) {
       return text;
     }
@@ -125,7 +134,7 @@ export class EnquiryStore {
   /** False when the storage refuses the text (full, or switched off); the old text stays. */
   private writeText(text: string): boolean {
     try {
-      localStorage.setItem(ENQUIRY_KEY, text);
+      this.storage.setItem(ENQUIRY_KEY, text);
       return true;
     } catch {
       return false;

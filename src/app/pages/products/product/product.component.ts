@@ -24,7 +24,7 @@ import { THUMBNAIL_STRIP, ThumbnailStripSettings } from './thumbnail-strip';
 
 /** The main picture's loading flag: a symbol, so no related product code can ever equal it. */
 const MAIN_PICTURE = Symbol('main picture');
-type PictureKey = string | typeof MAIN_PICTURE;
+type PictureKey = string | number | typeof MAIN_PICTURE;
 
 /** The hover zoom works from this window width up. */
 const ZOOM_MIN_WIDTH = 1280;

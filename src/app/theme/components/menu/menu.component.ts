@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, Inject, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AppService } from '../../../app.service';
 import { FIRM_DETAILS } from '../../../firm-details';
 import { CategoryEntry } from '../../../service.models';
+import { dropAfterDestroy } from '../../../shared/drop-after-destroy';
 import {
   CategoryMenuLink,
   categoryMenuLinks,
@@ -48,7 +48,7 @@ export class MenuComponent implements OnInit {
   getCategories(): void {
     this.appService
       .getCategoriesDetails()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(dropAfterDestroy(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.category = readCatList(reply);
