@@ -15,8 +15,8 @@ import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
 import { categoryLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
+import { clampPage } from '../../shared/paging/page-range';
 import { categoriesOf, hasStockLine, productsOf, routeCategory } from './catalogue-reply';
-import { clampPage } from './paging/page-range';
 
 /** Window widths at which the side panel opens beside the grid, and four cards fit a row. */
 const SIDE_PANEL_WIDTH = 960;
