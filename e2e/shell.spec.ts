@@ -142,6 +142,8 @@ test.describe('drawer', () => {
 
   test('opens in view from a scrolled page, which keeps its place', async ({ page }) => {
     await openApp(page, '/home');
+    // The scroll to the top after the first navigation must be over before the page scrolls.
+    await expect(page.locator('app-home')).toBeVisible();
     await page.evaluate(() => {
       document.body.style.minHeight = '3000px';
       window.scrollTo(0, 900);
