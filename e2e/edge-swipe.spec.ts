@@ -148,8 +148,7 @@ test('a tap of the finger at the edge leaves the drawer shut and the screen wher
   page,
 }) => {
   await page.touchscreen.tap(12, 120);
-  await page.waitForTimeout(500);
-  await expect(drawer(page)).not.toBeInViewport();
+  await expectClosed(page);
   await expect(page).toHaveURL(/#\/home$/);
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(drawer(page)).toBeInViewport();

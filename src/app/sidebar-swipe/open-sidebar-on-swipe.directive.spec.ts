@@ -81,6 +81,12 @@ describe('OpenSidebarOnSwipeDirective', () => {
     void drawer.open();
   }
 
+  /** A release closes a narrow drawer once its slide is under way; jsdom draws no slide. */
+  function release(): void {
+    touch('touchend');
+    vi.advanceTimersByTime(250);
+  }
+
   function move(x: number): void {
     touch('touchmove', x, 400);
     vi.advanceTimersByTime(1);
@@ -106,7 +112,7 @@ describe('OpenSidebarOnSwipeDirective', () => {
   it('an edge tap opens the drawer as wide as the touch is far in and the release closes it', () => {
     touch('touchstart', 12, 300);
     expect([drawer.opened, frame.width]).toEqual([true, 12]);
-    touch('touchend');
+    release();
     expect(drawer.opened).toBe(false);
   });
 
@@ -140,16 +146,16 @@ describe('OpenSidebarOnSwipeDirective', () => {
     openAt(40.5);
     move(200);
     expect(frame.reported).toEqual([80]);
-    touch('touchend');
+    release();
     expect(drawer.opened).toBe(true);
   });
 
   it.each([
     [39.9, false],
     [40, true],
-  ])('a release at %s %% leaves the drawer open: %s', (width, open) => {
+  ])('a release at %f per cent leaves the drawer open: %s', (width, open) => {
     openAt(width);
-    touch('touchend');
+    release();
     expect(drawer.opened).toBe(open);
   });
 
@@ -157,14 +163,22 @@ describe('OpenSidebarOnSwipeDirective', () => {
     frame.setWidth(30);
     frame.reported.length = 0;
     move(200);
-    touch('touchend');
+    release();
     expect([drawer.opened, frame.reported]).toEqual([false, []]);
 
     openAt(80);
     touch('touchstart', 200, 500);
     move(150);
-    touch('touchend');
+    release();
     expect([drawer.opened, frame.reported]).toEqual([true, []]);
+  });
+
+  it('a new edge touch right after a release keeps the drawer open', () => {
+    touch('touchstart', 12, 300);
+    touch('touchend');
+    touch('touchstart', 15, 300);
+    vi.advanceTimersByTime(250);
+    expect([drawer.opened, frame.width]).toEqual([true, 15]);
   });
 
   it('stops listening when the drawer goes', () => {

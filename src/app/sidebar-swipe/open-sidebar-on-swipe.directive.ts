@@ -14,6 +14,7 @@ import { MatSidenav } from '@angular/material/sidenav';
 import { Observable, auditTime, filter, fromEvent, map } from 'rxjs';
 
 import { FULL_DRAWER_WIDTH } from './sidebar-swipe.service';
+import { SlideAwareClose } from './slide-aware-close';
 
 /** An edge touch lies this close to the left edge of the window, in CSS pixels... */
 const EDGE_MAX_X = 20;
@@ -50,10 +51,16 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
+  private closer: SlideAwareClose | undefined;
 
   ngAfterViewInit(): void {
     this.setWidth.emit(FULL_DRAWER_WIDTH);
     this.zone.runOutsideAngular(() => {
+      const closer = new SlideAwareClose(this.drawer, () =>
+        this.zone.run(() => void this.sideNav().close()),
+      );
+      this.destroyRef.onDestroy(() => closer.dispose());
+      this.closer = closer;
       this.startOnTouch();
       this.startTouchMove();
       this.touchEnd();
@@ -88,6 +95,11 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
   }
 
   private openAtEdge(x: number): void {
+    if (this.sideNav().opened) {
+      this.closer?.cancel();
+    } else {
+      this.closer?.opening();
+    }
     this.zone.run(() => {
       void this.sideNav().open();
       this.startTime = Date.now();
@@ -117,7 +129,7 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
 
   private release(): void {
     if (this.sideNav().opened && this.currentWidth() < CLOSE_BELOW) {
-      this.zone.run(() => void this.sideNav().close());
+      this.closer?.request();
     }
   }
 
