@@ -22,7 +22,9 @@ test.describe('root screen', () => {
     page,
     consoleLines,
   }) => {
+    // The button reads the route shown, so each screen must have finished its navigation.
     await openApp(page, '/about');
+    await expect(page.getByRole('heading', { name: 'KNOW US' })).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
     await page.evaluate(() =>
       document.dispatchEvent(new Event('backbutton', { cancelable: true })),
@@ -31,6 +33,7 @@ test.describe('root screen', () => {
     expect(consoleLines).toContain('bootstrap back/about');
 
     await openApp(page, '/tc');
+    await expect(page.getByRole('heading', { name: 'Terms and Condition for Sale' })).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
     await page.evaluate(() =>
       document.dispatchEvent(new Event('backbutton', { cancelable: true })),

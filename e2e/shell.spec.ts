@@ -143,8 +143,8 @@ test.describe('drawer', () => {
 
   test('opens in view from a scrolled page, which keeps its place', async ({ page }) => {
     await openApp(page, '/home');
-    // The first navigation ends by scrolling to the top; scroll only once it has ended.
-    await expect(page.locator('app-home')).toBeAttached();
+    // The scroll to the top after the first navigation must be over before the page scrolls.
+    await expect(page.locator('app-home')).toBeVisible();
     await page.evaluate(() => {
       document.body.style.minHeight = '3000px';
       window.scrollTo(0, 900);

@@ -6,9 +6,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { userPicture } from './avatar.mjs';
 import { MASK_CATALOGUE, downloadCatalogues } from './catalogues.mjs';
 import { checkSampleData } from './check-sample-data.mjs';
 import { exhibitionPhoto } from './exhibition.mjs';
+import { FLAGS } from './flags.mjs';
 import { advertGif, loadingGif } from './gif.mjs';
 import { BRAND_NAMES, brandLogo, firmLogo } from './logos.mjs';
 import { cataloguePdf } from './pdf.mjs';
@@ -102,6 +104,10 @@ function otherPictures() {
   write('images/adv.gif', advertGif(), 8 * KB);
   write('images/logo.png', firmLogo().toPng(), 16 * KB);
   write('images/zoom.svg', Buffer.from(ZOOM_CURSOR), KB);
+  for (const [code, svg] of Object.entries(FLAGS)) {
+    write(`images/flags/${code}.svg`, Buffer.from(svg), KB);
+  }
+  write('images/others/user.jpg', userPicture().toJpeg(80), 8 * KB);
   EXHIBITION_SETS.forEach(([folder, count], set) => {
     for (let n = 1; n <= count; n++) {
       write(`images/${folder}/${n}.jpg`, exhibitionPhoto(set + 1, n).toJpeg(70), 50 * KB);

@@ -12,9 +12,14 @@ import { NotFoundComponent } from './pages/not-found/not-found.component';
 import { PagesComponent } from './pages/pages.component';
 import { RegisterComponent } from './pages/register/register.component';
 import { RootControlsModule } from './root-controls.module';
+import { OpenSidebarOnSwipeDirective } from './sidebar-swipe/open-sidebar-on-swipe.directive';
+import { SetGetWidthSidebarPipe } from './sidebar-swipe/set-get-width-sidebar.pipe';
 import { BreadcrumbComponent } from './theme/components/breadcrumb/breadcrumb.component';
+import { FooterComponent } from './theme/components/footer/footer.component';
 import { MenuComponent } from './theme/components/menu/menu.component';
+import { OptionsComponent } from './theme/components/options/options.component';
 import { SidenavMenuComponent } from './theme/components/sidenav-menu/sidenav-menu.component';
+import { TopMenuComponent } from './theme/components/top-menu/top-menu.component';
 import { AppInterceptor } from './theme/utils/app-interceptor';
 import { AppTitleStrategy } from './theme/utils/app-title-strategy';
 import { CustomOverlayContainer } from './theme/utils/custom-overlay-container';
@@ -27,6 +32,11 @@ import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
     MenuComponent,
     SidenavMenuComponent,
     BreadcrumbComponent,
+    OpenSidebarOnSwipeDirective,
+    SetGetWidthSidebarPipe,
+    OptionsComponent,
+    FooterComponent,
+    TopMenuComponent,
     LoginComponent,
     RegisterComponent,
     NotFoundComponent,

@@ -12,10 +12,9 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Product } from '../app.models';
 import { AppService } from '../app.service';
 import { RootControlsModule } from '../root-controls.module';
-import { BreadcrumbComponent } from '../theme/components/breadcrumb/breadcrumb.component';
 import { CategoryAnswer, fakeAppService } from '../theme/components/menu/fake-category-service';
 import { MenuComponent } from '../theme/components/menu/menu.component';
-import { SidenavMenuComponent } from '../theme/components/sidenav-menu/sidenav-menu.component';
+import { FRAME_PARTS } from './frame-parts.testing';
 import { PagesComponent } from './pages.component';
 
 @Component({ selector: 'app-blank', standalone: false, template: '<p>screen</p>' })
@@ -26,13 +25,7 @@ const COOKWARE = { ids: '11', Names: 'Cookware' };
 function configureFrame(answer: CategoryAnswer) {
   const appService = fakeAppService(answer);
   TestBed.configureTestingModule({
-    declarations: [
-      PagesComponent,
-      MenuComponent,
-      SidenavMenuComponent,
-      BreadcrumbComponent,
-      BlankComponent,
-    ],
+    declarations: [...FRAME_PARTS, BlankComponent],
     imports: [
       RootControlsModule,
       RouterModule.forRoot([
@@ -123,13 +116,20 @@ describe('PagesComponent', () => {
 
   it('takes the drawer back to 80 % whenever it closes', async () => {
     const { loader, frame, router } = await setUp();
-    frame.setWidth(12);
     const drawer = await openDrawer(loader);
+    frame.setWidth(12);
     expect(await (await drawer.host()).getCssValue('width')).toBe('12%');
 
     await frame.sidenav().close();
     await router.fixture.whenStable();
     expect(frame.width).toBe(80);
+    expect(await (await drawer.host()).getCssValue('width')).toBe('80%');
+  });
+
+  it('opens the drawer from the menu button at 80 %, whatever width an edge touch left', async () => {
+    const { loader, frame } = await setUp();
+    frame.setWidth(12);
+    const drawer = await openDrawer(loader);
     expect(await (await drawer.host()).getCssValue('width')).toBe('80%');
   });
 

@@ -21,11 +21,10 @@ import { sameId } from '../loose-id';
 import { isPhoneMode } from '../phone-mode';
 import { CategoryEntry } from '../service.models';
 import { dropAfterDestroy } from '../shared/drop-after-destroy';
+import { FULL_DRAWER_WIDTH } from '../sidebar-swipe/sidebar-swipe.service';
 import { readCatList } from '../theme/components/menu/category-entries';
 import { SidenavMenuService } from '../theme/components/sidenav-menu/sidenav-menu.service';
 
-/** The drawer's width, in percent of the frame, when it is fully open. */
-const FULL_DRAWER_WIDTH = 80;
 /** Beyond this scroll offset the back-to-top button may show. */
 const BACK_TO_TOP_OFFSET = 300;
 /** The stepped scroll reaches the top in about ten steps of 10 ms (200 ms over 20). */
@@ -157,6 +156,15 @@ export class PagesComponent implements OnInit, AfterViewInit {
   stopClickPropagate(event: Event): void {
     event.stopPropagation();
     event.preventDefault();
+  }
+
+  /** The menu button opens the drawer fully, whatever width an edge touch left it at. */
+  protected toggleDrawer(): void {
+    const drawer = this.sidenav();
+    if (!drawer.opened) {
+      this.width = FULL_DRAWER_WIDTH;
+    }
+    void drawer.toggle();
   }
 
   /** A close after a narrow edge touch must not leave the next opening at that sliver. */

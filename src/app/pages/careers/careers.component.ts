@@ -1,8 +1,17 @@
 import { Component } from '@angular/core';
 
+import { FIRM_DETAILS } from '../../firm-details';
+import { JOB_PROFILES } from './job-profiles';
+
+/** The firm's open positions; applicants write to the mail account it names. */
 @Component({
   selector: 'app-careers',
   standalone: false,
-  template: `<section class="placeholder-screen"><h2>Careers</h2></section>`,
+  templateUrl: './careers.component.html',
+  styleUrl: './careers.component.scss',
 })
-export class CareersComponent {}
+export class CareersComponent {
+  protected readonly firm = FIRM_DETAILS.tradeName;
+  protected readonly applicationsMail = FIRM_DETAILS.applicationsMail;
+  protected readonly profiles = JOB_PROFILES;
+}

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 
+/** The firm's reusable face mask, with a link to its catalogue. */
 @Component({
   selector: 'app-mask',
   standalone: false,
-  template: `<section class="placeholder-screen"><h2>Face Mask</h2></section>`,
+  templateUrl: './mask.component.html',
+  styleUrl: './mask.component.scss',
 })
 export class MaskComponent {}

@@ -1,8 +1,15 @@
 import { Component } from '@angular/core';
 
+import { FIRM_DETAILS } from '../../firm-details';
+import { saleTerms } from './sale-terms';
+
+/** The firm's terms of sale. */
 @Component({
   selector: 'app-tc',
   standalone: false,
-  template: `<section class="placeholder-screen"><h2>Terms</h2></section>`,
+  templateUrl: './tc.component.html',
+  styleUrl: './tc.component.scss',
 })
-export class TcComponent {}
+export class TcComponent {
+  protected readonly terms = saleTerms(FIRM_DETAILS.jurisdiction);
+}

@@ -6,26 +6,17 @@ import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppService } from '../../app.service';
 import { routes } from '../../app.routing';
+import { FRAME_PARTS } from '../../pages/frame-parts.testing';
+import { BreadcrumbComponent } from '../components/breadcrumb/breadcrumb.component';
 import { LoginComponent } from '../../pages/login/login.component';
-import { PagesComponent } from '../../pages/pages.component';
 import { RegisterComponent } from '../../pages/register/register.component';
 import { RootControlsModule } from '../../root-controls.module';
-import { BreadcrumbComponent } from '../components/breadcrumb/breadcrumb.component';
 import { fakeAppService } from '../components/menu/fake-category-service';
-import { MenuComponent } from '../components/menu/menu.component';
-import { SidenavMenuComponent } from '../components/sidenav-menu/sidenav-menu.component';
 import { AppTitleStrategy } from './app-title-strategy';
 
 async function launch(url: string) {
   TestBed.configureTestingModule({
-    declarations: [
-      PagesComponent,
-      MenuComponent,
-      SidenavMenuComponent,
-      BreadcrumbComponent,
-      LoginComponent,
-      RegisterComponent,
-    ],
+    declarations: [...FRAME_PARTS, LoginComponent, RegisterComponent],
     imports: [RootControlsModule, RouterModule.forRoot(routes)],
     providers: [
       { provide: TitleStrategy, useExisting: AppTitleStrategy },

@@ -1,0 +1,159 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterViewInit,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  NgZone,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatSidenav } from '@angular/material/sidenav';
+import { Observable, auditTime, filter, fromEvent, map } from 'rxjs';
+
+import { FULL_DRAWER_WIDTH } from './sidebar-swipe.service';
+import { SlideAwareClose } from './slide-aware-close';
+
+/** An edge touch lies this close to the left edge of the window, in CSS pixels... */
+const EDGE_MAX_X = 20;
+/** ...and below the toolbar. */
+const EDGE_MIN_Y = 65;
+/** Widths in percent of the frame: past this a moving finger snaps the drawer fully open. */
+const SNAP_ABOVE = 40;
+/** Up to this the drawer still grows with the finger; above it it counts as fully open. */
+const GROW_UP_TO = 79;
+/** A release leaves the drawer open from this width on. */
+const CLOSE_BELOW = 40;
+/** Growth of each handled move, besides the finger's speed. */
+const GROWTH_STEP = 0.5;
+
+const PASSIVE = { passive: true } as const;
+
+/**
+ * Pulls the drawer open with a finger from the left edge of the window. It watches every touch
+ * of the page outside Angular and enters it only when the drawer changes; it never sizes the
+ * drawer itself but reports each width, in percent of the frame, to the frame.
+ */
+@Directive({ selector: '[appOpenSidebarOnSwipe]', standalone: false })
+export class OpenSidebarOnSwipeDirective implements AfterViewInit {
+  readonly sideNav = input.required<MatSidenav>();
+  readonly setWidth = output<number>();
+
+  /** Time (ms since the epoch) and horizontal position (px) of the last edge touch. */
+  startTime: number | undefined;
+  startX: number | undefined;
+  /** Time of the last move handled. */
+  endTime: number | undefined;
+
+  private readonly drawer: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private closer: SlideAwareClose | undefined;
+
+  ngAfterViewInit(): void {
+    this.setWidth.emit(FULL_DRAWER_WIDTH);
+    this.zone.runOutsideAngular(() => {
+      const closer = new SlideAwareClose(this.drawer, () =>
+        this.zone.run(() => void this.sideNav().close()),
+      );
+      this.destroyRef.onDestroy(() => closer.dispose());
+      this.closer = closer;
+      this.startOnTouch();
+      this.startTouchMove();
+      this.touchEnd();
+    });
+  }
+
+  startOnTouch(): void {
+    this.touches('touchstart').subscribe((event) => {
+      const touch = event.touches.item(0);
+      if (touch && touch.clientX <= EDGE_MAX_X && touch.clientY >= EDGE_MIN_Y) {
+        this.openAtEdge(touch.clientX);
+      }
+    });
+  }
+
+  /** A burst of moves is handled once, with the last of them, on the next turn. */
+  startTouchMove(): void {
+    this.touches('touchmove')
+      .pipe(
+        map((event) => event.touches.item(0)?.clientX),
+        filter((x) => x !== undefined),
+        auditTime(0),
+      )
+      .subscribe((x) => this.followFinger(x));
+  }
+
+  /** A cancelled touch is a release too, so no sliver of a drawer is left open. */
+  touchEnd(): void {
+    for (const type of ['touchend', 'touchcancel'] as const) {
+      this.touches(type).subscribe(() => this.release());
+    }
+  }
+
+  private openAtEdge(x: number): void {
+    if (this.sideNav().opened) {
+      this.closer?.cancel();
+    } else {
+      this.closer?.opening();
+    }
+    this.zone.run(() => {
+      void this.sideNav().open();
+      this.startTime = Date.now();
+      this.startX = x;
+      this.setWidth.emit(x);
+    });
+  }
+
+  /**
+   * Grows the drawer by a step and the finger's speed until it passes 40 %, then snaps it to
+   * 80 %. A closed or fully open drawer is left alone, so scrolling the page changes nothing.
+   */
+  private followFinger(x: number): void {
+    if (!this.sideNav().opened) {
+      return;
+    }
+    this.endTime = Date.now();
+    const speed = this.speedTo(x, this.endTime);
+    if (this.currentWidth() > SNAP_ABOVE && this.currentWidth() <= GROW_UP_TO) {
+      this.report(FULL_DRAWER_WIDTH);
+    }
+    const width = this.currentWidth();
+    if (width <= GROW_UP_TO) {
+      this.report(width + GROWTH_STEP + speed);
+    }
+  }
+
+  private release(): void {
+    if (this.sideNav().opened && this.currentWidth() < CLOSE_BELOW) {
+      this.closer?.request();
+    }
+  }
+
+  /** Pixels per millisecond since the last edge touch; 0 before one or when no time has passed. */
+  private speedTo(x: number, now: number): number {
+    if (this.startTime === undefined || this.startX === undefined) {
+      return 0;
+    }
+    const elapsed = now - this.startTime;
+    return elapsed > 0 ? Math.abs(x - this.startX) / elapsed : 0;
+  }
+
+  /** The drawer's rendered width in percent of its container, the frame. */
+  private currentWidth(): number {
+    const frameWidth = this.drawer.parentElement?.clientWidth ?? 0;
+    return frameWidth > 0 ? (this.drawer.offsetWidth / frameWidth) * 100 : FULL_DRAWER_WIDTH;
+  }
+
+  private report(width: number): void {
+    this.zone.run(() => this.setWidth.emit(width));
+  }
+
+  private touches(type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel') {
+    const events: Observable<TouchEvent> = fromEvent<TouchEvent>(this.document, type, PASSIVE);
+    return events.pipe(takeUntilDestroyed(this.destroyRef));
+  }
+}
