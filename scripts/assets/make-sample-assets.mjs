@@ -7,6 +7,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { MASK_CATALOGUE, downloadCatalogues } from './catalogues.mjs';
+import { cardIcon } from './cards.mjs';
 import { checkSampleData } from './check-sample-data.mjs';
 import { exhibitionPhoto } from './exhibition.mjs';
 import { advertGif, loadingGif } from './gif.mjs';
@@ -102,6 +103,7 @@ function otherPictures() {
   write('images/adv.gif', advertGif(), 8 * KB);
   write('images/logo.png', firmLogo().toPng(), 16 * KB);
   write('images/zoom.svg', Buffer.from(ZOOM_CURSOR), KB);
+  write('images/others/card-icon.png', cardIcon().toPng(), 8 * KB);
   EXHIBITION_SETS.forEach(([folder, count], set) => {
     for (let n = 1; n <= count; n++) {
       write(`images/${folder}/${n}.jpg`, exhibitionPhoto(set + 1, n).toJpeg(70), 50 * KB);
