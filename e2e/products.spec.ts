@@ -150,12 +150,15 @@ test.describe('product list', () => {
     await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(12, 24)));
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
 
-    await page.getByRole('button', { name: 'Next page' }).click();
+    await page.getByRole('button', { name: 'Page 3' }).click();
     await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(24, 36)));
 
     await page.getByRole('button', { name: 'Page 57' }).click();
     await expect(cards(page)).toHaveText(cardTexts(cutlery.slice(672)));
-    await expect(page.getByRole('button', { name: 'Next page' })).toBeDisabled();
+    // Page links only: no captions to step back or forth.
+    await expect(page.getByRole('navigation', { name: 'Pages' })).toHaveText(
+      /^\s*1\s*…\s*55\s*56\s*57\s*$/,
+    );
 
     await page.getByRole('button', { name: 'Show 12' }).click();
     await page.getByRole('menuitem', { name: '36' }).click();

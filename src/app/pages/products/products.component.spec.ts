@@ -201,8 +201,8 @@ describe('ProductsComponent', () => {
       service.answer(catalogue(20));
       expect(screen.page).toBe(2);
 
-      pageButton('Next page').click();
-      expect(screen.page).toBe(2);
+      // Page 2 is the last of 20 products.
+      expect(element().querySelector('button[aria-label="Page 3"]')).toBeNull();
 
       screen.onPageChanged(2);
       await open('/products/19/Tea');

@@ -16,7 +16,7 @@ import { categoryLink, decodeSegment } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { categoriesOf, hasStockLine, productsOf, serviceCategory } from './catalogue-reply';
-import { clampPage } from './paging/page-range';
+import { clampPage } from '../../shared/paging/page-range';
 
 /** Window widths at which the side panel opens beside the grid, and four cards fit a row. */
 const SIDE_PANEL_WIDTH = 960;

@@ -3,10 +3,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 
+import { PagingModule } from '../../shared/paging/paging.module';
 import { SharedModule } from '../../shared/shared.module';
 import { PipesModule } from '../../theme/pipes/pipes.module';
-import { PageLinksComponent } from './paging/page-links.component';
-import { PagingPipe } from './paging/paging.pipe';
 import { ProductLinkPipe } from './product-link.pipe';
 import { ProductsComponent } from './products.component';
 import { ProductComponent } from './product/product.component';
@@ -19,14 +18,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [
-    ProductsComponent,
-    ProductComponent,
-    ProductZoomComponent,
-    PagingPipe,
-    PageLinksComponent,
-    ProductLinkPipe,
-  ],
+  declarations: [ProductsComponent, ProductComponent, ProductZoomComponent, ProductLinkPipe],
   imports: [
     CommonModule,
     RouterModule.forChild(routes),
@@ -34,6 +26,7 @@ export const routes: Routes = [
     ReactiveFormsModule,
     SharedModule,
     PipesModule,
+    PagingModule,
   ],
 })
 export class ProductsModule {}

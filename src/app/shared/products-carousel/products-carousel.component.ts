@@ -1,5 +1,4 @@
 import { Component, ElementRef, Input, NgZone, OnDestroy, ViewChild } from '@angular/core';
-import { Router } from '@angular/router';
 import type { SwiperOptions } from 'swiper/types';
 
 import { Product } from '../../app.models';
@@ -8,6 +7,7 @@ import { formatAmount } from '../amount';
 import { Carousel } from '../carousel/carousel';
 import { slidesPerViewOptions } from '../carousel/slides-per-view';
 import { listLinkOf } from '../list-link';
+import { discountChip, oldPriceText } from '../product-card';
 import { QuickViewService } from './product-dialog/quick-view.service';
 import { mediumPictures } from './product-pictures';
 
@@ -39,7 +39,6 @@ export class ProductsCarouselComponent implements OnDestroy {
   constructor(
     protected readonly appService: AppService,
     private readonly quickView: QuickViewService,
-    private readonly router: Router,
     zone: NgZone,
   ) {
     this.carousel = new Carousel(zone);
@@ -60,10 +59,7 @@ export class ProductsCarouselComponent implements OnDestroy {
   }
 
   openProductDialog(product: Product): void {
-    this.quickView
-      .open(product)
-      .afterClosed()
-      .subscribe((chosen) => this.showProductList(chosen));
+    this.quickView.openFromCard(product);
   }
 
   /** The cards to draw; an entry that is no record at all gets none. */
@@ -82,18 +78,10 @@ export class ProductsCarouselComponent implements OnDestroy {
   }
 
   protected discount(product: Product): string {
-    const discount = product.discount;
-    return discount === null || discount === undefined || discount === 0 ? '' : discount + '% OFF';
+    return discountChip(product);
   }
 
   protected oldPrice(product: Product): string {
-    return product.oldPrice ? formatAmount(product.oldPrice) : '';
-  }
-
-  private showProductList(product: Product | undefined): void {
-    const link = product ? listLinkOf(product.id, product.name) : null;
-    if (link) {
-      void this.router.navigate(link);
-    }
+    return oldPriceText(product);
   }
 }

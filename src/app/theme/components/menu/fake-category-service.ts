@@ -1,7 +1,7 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { Data } from '../../../app.data';
-import { Product } from '../../../app.models';
+import { Category, Product } from '../../../app.models';
 import { ServiceReply } from '../../../service.models';
 
 /** The answer to every category request: a reply, an error after the repeats, or none yet. */
@@ -18,6 +18,7 @@ export function fakeAppService(answer: CategoryAnswer) {
     getBannersDetails: (): Observable<ServiceReply> => new Subject<ServiceReply>(),
     getProductDetails: (): Observable<ServiceReply> => new Subject<ServiceReply>(),
     getProducts: (): Observable<Product[]> => of([]),
+    getCategories: (): Observable<Category[]> => of([]),
     getBrands: () => [],
     getCategoriesDetails: (): Observable<ServiceReply> => {
       if (answer === 'fails') {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { PageLink, pageCount, pageLinks } from './page-range';
 
-/** Previous, at most five page links and next; nothing at all while one page holds the list. */
+/** At most five page links, and nothing at all while one page holds the list. */
 @Component({
   selector: 'app-page-links',
   standalone: false,

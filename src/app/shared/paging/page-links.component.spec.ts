@@ -60,14 +60,17 @@ describe('PageLinksComponent', () => {
   it('reports the chosen page, and nothing for the page already shown', () => {
     render(680, 1);
     button('Page 57').click();
-    button('Next page').click();
+    button('Page 2').click();
     button('Page 1').click();
     expect(fixture.componentInstance.chosen).toEqual([57, 2]);
   });
 
-  it('cannot step before the first page or after the last', () => {
-    render(30, 3);
-    expect(button('Next page').disabled).toBe(true);
-    expect(button('Previous page').disabled).toBe(false);
+  it.each([
+    [1, '1 2 3 … 57'],
+    [57, '1 … 55 56 57'],
+  ])('on page %i offers only page links, no captions: %s', (page, shown) => {
+    render(680, page);
+    const text = (fixture.nativeElement as HTMLElement).querySelector('nav')?.textContent ?? '';
+    expect(text.replace(/\s+/g, ' ').trim()).toBe(shown);
   });
 });
