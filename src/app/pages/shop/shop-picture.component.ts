@@ -9,7 +9,7 @@ import { smallPicture } from '../../shared/products-carousel/product-pictures';
   standalone: false,
   template: `
     @if (src(); as src) {
-      <img [src]="src" [alt]="product().name" [width]="width()" />
+      <img [src]="src" [alt]="product().name" [attr.width]="width() ?? null" />
     }
   `,
   styles: `
