@@ -64,7 +64,9 @@ function cartOf(...lines: [price: number, quantity: number][]): Product[] {
   );
 }
 
-describe('CheckoutComponent', () => {
+// Each test drives both steppers through the harnesses, a few hundred change detections; on a
+// busy machine that outlasts the default five seconds.
+describe('CheckoutComponent', { timeout: 30_000 }, () => {
   let app: AppService;
   let fixture: ComponentFixture<CheckoutComponent>;
   let loader: HarnessLoader;
