@@ -105,6 +105,27 @@ test.describe('brand page', () => {
     await expect(cardTitles(page)).toHaveText(TWELVE);
   });
 
+  test('on a phone the filter panel opens over the products; a slider moves only its amount', async ({
+    page,
+  }) => {
+    await openApp(page, '/brands/dream');
+    const from = page.getByRole('slider', { name: 'Price from' });
+    await expect(cardTitles(page)).toHaveText(TWELVE);
+    await expect(from).not.toBeInViewport();
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await expect(page.getByText('From: $750')).toBeInViewport();
+    await from.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByText('From: $752')).toBeVisible();
+    await expect(page.getByText('To: $1599')).toBeVisible();
+    await expect(cardTitles(page)).toHaveText(TWELVE);
+
+    await page.keyboard.press('Escape');
+    await expect(from).not.toBeInViewport();
+  });
+
   test('the quick view shows the product and closes by Escape, its button and the backdrop', async ({
     page,
   }) => {

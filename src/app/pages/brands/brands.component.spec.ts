@@ -1,43 +1,21 @@
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { MatButtonToggleGroupHarness } from '@angular/material/button-toggle/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatInputHarness } from '@angular/material/input/testing';
-import { provideRouter } from '@angular/router';
 
-import { BrandsModule } from './brands.module';
+import { brandRows } from '../../tables/brands';
 import { BrandsComponent } from './brands.component';
+import { createBrandsScreen } from './brands.testing';
 
-const TABLE_ORDER = [
-  'aloha',
-  'dream',
-  'congrats',
-  'best',
-  'original',
-  'retro',
-  'king',
-  'love',
-  'the',
-  'easter',
-  'with',
-  'special',
-  'bravo',
-];
+const TABLE_ORDER = brandRows().map((row) => row.name);
 
 describe('BrandsComponent', () => {
   let fixture: ComponentFixture<BrandsComponent>;
   let loader: HarnessLoader;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [BrandsModule],
-      providers: [
-        provideRouter([]),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      ],
-    });
-    fixture = TestBed.createComponent(BrandsComponent);
+    fixture = createBrandsScreen(BrandsComponent);
     fixture.detectChanges();
     loader = TestbedHarnessEnvironment.loader(fixture);
   });
@@ -62,6 +40,7 @@ describe('BrandsComponent', () => {
   }
 
   it('starts with all 13 logos in table order and "Show All Brands" selected', async () => {
+    expect(shownBrands()).toHaveLength(13);
     expect(shownBrands()).toEqual(TABLE_ORDER);
     const toggles = await (await letters()).getToggles();
     const checked = [];

@@ -1,9 +1,11 @@
 import { ViewportScroller } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
+import { MatMenuHarness } from '@angular/material/menu/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
@@ -214,6 +216,59 @@ describe('BrandComponent', () => {
       answerProducts();
       expect(service.Data.categories).toBe(other);
       expect(screen.categories).toBe(other);
+    });
+  });
+
+  describe('filter row', () => {
+    function loader() {
+      return TestbedHarnessEnvironment.loader(harness.fixture);
+    }
+
+    it('changes only the sort label: the products keep their order', async () => {
+      await open();
+      const before = cardTitles();
+      const menu = await loader().getHarness(
+        MatMenuHarness.with({ triggerText: /Sort by Default/ }),
+      );
+      await menu.clickItem({ text: 'Lowest first' });
+      expect(await menu.getTriggerText()).toContain('Lowest first');
+      expect(cardTitles()).toEqual(before);
+      expect(http.match(PRODUCTS_FILE)).toEqual([]);
+    });
+
+    it.each([
+      ['sort', /Sort by Default/],
+      ['count', /Show 12/],
+    ])('closes the %s menu when the pointer leaves its items', async (_menu, trigger) => {
+      await open();
+      const menu = await loader().getHarness(MatMenuHarness.with({ triggerText: trigger }));
+      await menu.open();
+      document
+        .querySelector('.cdk-overlay-pane .menu-items')
+        ?.dispatchEvent(new MouseEvent('mouseleave'));
+      await harness.fixture.whenStable();
+      expect(await menu.isOpen()).toBe(false);
+    });
+
+    it('hides the view buttons in phone mode', async () => {
+      await open();
+      expect(element().querySelector('[aria-label="List view"]')).toBeNull();
+    });
+
+    it('outside phone mode lists the products with their descriptions, then grids them again', async () => {
+      localStorage.setItem('isMobile', 'false');
+      await open();
+      pageButton('List view').click();
+      expect(screen.viewType).toBe('list');
+      expect(screen.viewCol).toBe(100);
+      expect(element().querySelectorAll('.list-item .description').length).toBe(12);
+
+      pageButton('Three per row').click();
+      expect([screen.viewType, screen.viewCol]).toEqual(['grid', 33.3]);
+      expect(element().querySelector('.description')).toBeNull();
+      expect(
+        element().querySelector<HTMLElement>('.products')?.style.getPropertyValue('--view-col'),
+      ).toBe('33.3%');
     });
   });
 

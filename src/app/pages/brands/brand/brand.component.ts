@@ -18,6 +18,14 @@ const FOUR_COLUMNS = 25;
 
 export type BrandViewType = 'grid' | 'list';
 
+/** A view button of the filter row: its icon, the view it sets and the card width there. */
+interface ViewChoice {
+  icon: string;
+  label: string;
+  type: BrandViewType;
+  col: number;
+}
+
 /** A brand's page: the sample products in a paged grid, beside a filter panel. */
 @Component({
   selector: 'app-brand',
@@ -37,6 +45,12 @@ export class BrandComponent implements OnInit {
   viewCol = FOUR_COLUMNS;
   sidenavOpen = true;
   isMobile = false;
+
+  protected readonly views: readonly ViewChoice[] = [
+    { icon: 'view_list', label: 'List view', type: 'list', col: 100 },
+    { icon: 'view_module', label: 'Three per row', type: 'grid', col: THREE_COLUMNS },
+    { icon: 'view_comfy', label: 'Four per row', type: 'grid', col: FOUR_COLUMNS },
+  ];
 
   private readonly productReads = new Subject<void>();
 
