@@ -142,6 +142,8 @@ test.describe('drawer', () => {
 
   test('opens in view from a scrolled page, which keeps its place', async ({ page }) => {
     await openApp(page, '/home');
+    // The first navigation ends by scrolling to the top; scroll only once it has ended.
+    await expect(page.locator('app-home')).toBeAttached();
     await page.evaluate(() => {
       document.body.style.minHeight = '3000px';
       window.scrollTo(0, 900);
