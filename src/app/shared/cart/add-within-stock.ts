@@ -6,7 +6,7 @@ import { LONG_NOTICE_DURATION, NoticeService } from '../notice.service';
 /**
  * Puts `quantity` more of a product into the cart, on top of what the cart already holds of
  * it, unless that would go beyond the stock: then the stock-limit notice shows and nothing
- * changes. A product without a stock figure is refused, as it cannot be counted against one.
+ * changes. A product without a stock figure counts as none in stock.
  * Returns whether the product went into the cart.
  */
 export function addWithinStock(
@@ -15,10 +15,10 @@ export function addWithinStock(
   product: Product,
   quantity: number,
 ): boolean {
-  const stock = product.availibilityCount;
+  const stock = Number.isFinite(product.availibilityCount) ? product.availibilityCount : 0;
   const inCart = appService.Data.cartList.find((entry) => sameId(entry.id, product.id));
   const already = inCart ? inCart.cartCount : 0;
-  if (!(already + quantity <= stock)) {
+  if (already + quantity > stock) {
     notice.show(
       'You can not add more items than available. In stock ' +
         stock +
