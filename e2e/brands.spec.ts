@@ -64,9 +64,11 @@ test.describe('brand list', () => {
     await expect
       .poll(() => brandNames(page))
       .toEqual(['dream', 'congrats', 'original', 'retro', 'easter', 'bravo']);
-    // No brand name holds a "[" as it stands; as an expression it would not compile.
-    await search(page).fill('r[');
-    await expect(logos(page)).toHaveCount(0);
+    // As expressions these would not compile; as they stand, no brand name holds them.
+    for (const text of ['[', 'r[']) {
+      await search(page).fill(text);
+      await expect(logos(page)).toHaveCount(0);
+    }
     await expect(search(page)).toBeEditable();
     await search(page).fill('');
     await expect(logos(page)).toHaveCount(13);
