@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { userPicture } from './avatar.mjs';
 import { MASK_CATALOGUE, downloadCatalogues } from './catalogues.mjs';
+import { cardIcon } from './cards.mjs';
 import { checkSampleData } from './check-sample-data.mjs';
 import { exhibitionPhoto } from './exhibition.mjs';
 import { FLAGS } from './flags.mjs';
@@ -108,6 +109,7 @@ function otherPictures() {
     write(`images/flags/${code}.svg`, Buffer.from(svg), KB);
   }
   write('images/others/user.jpg', userPicture().toJpeg(80), 8 * KB);
+  write('images/others/card-icon.png', cardIcon().toPng(), 8 * KB);
   EXHIBITION_SETS.forEach(([folder, count], set) => {
     for (let n = 1; n <= count; n++) {
       write(`images/${folder}/${n}.jpg`, exhibitionPhoto(set + 1, n).toJpeg(70), 50 * KB);

@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 
 import { Product } from '../../app.models';
 import { AppService } from '../../app.service';
-import { sameId } from '../../loose-id';
-import { LONG_NOTICE_DURATION, NoticeService } from '../notice.service';
+import { addWithinStock } from '../cart/add-within-stock';
+import { NoticeService } from '../notice.service';
 import { QuantityUpdate } from './quantity-update';
 
 export type ControlsType = 'all' | 'wish';
@@ -75,26 +75,7 @@ export class ControlsComponent implements OnInit {
 
   /** Adds `count` more items, refusing a cart quantity beyond the stock. */
   addToCart(): void {
-    const stock = this.product.availibilityCount;
-    const inCart = this.appService.Data.cartList.find((entry) => sameId(entry.id, this.product.id));
-    if (!inCart) {
-      this.product.cartCount = this.count;
-    } else if (inCart.cartCount + this.count <= stock) {
-      this.product.cartCount = inCart.cartCount + this.count;
-    } else {
-      this.notice.show(
-        'You can not add more items than available. In stock ' +
-          stock +
-          ' items and you already added ' +
-          inCart.cartCount +
-          ' item to your cart',
-        'error',
-        'top',
-        LONG_NOTICE_DURATION,
-      );
-      return;
-    }
-    this.appService.addToCart(this.product);
+    addWithinStock(this.appService, this.notice, this.product, this.count);
   }
 
   addToCompare(): void {

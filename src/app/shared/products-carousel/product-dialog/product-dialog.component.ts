@@ -14,6 +14,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { Product } from '../../../app.models';
 import { AppService } from '../../../app.service';
 import { formatAmount } from '../../amount';
+import { availabilityOf } from '../../availability';
 import { Carousel } from '../../carousel/carousel';
 import { mediumPictures } from '../product-pictures';
 
@@ -75,7 +76,7 @@ export class ProductDialogComponent implements AfterViewInit, OnDestroy {
   }
 
   protected get availability(): string {
-    return Number(this.product.availibilityCount) > 0 ? 'In stock' : 'Unavailable';
+    return availabilityOf(this.product.availibilityCount);
   }
 
   private startPictureCarousel(): void {
