@@ -154,3 +154,13 @@ test('a tap of the finger at the edge leaves the drawer shut and the screen wher
   await expect(drawer(page)).toBeInViewport();
   expect(await drawerWidth(page)).toBeCloseTo(WIDTH * 0.8, 0);
 });
+
+test('the click of a held edge tap does not reach the closing drawer', async ({ page }) => {
+  await gesture(page, [{ type: 'touchstart', x: 12, y: 120 }]);
+  await expect(drawer(page)).toBeInViewport();
+  // The drawer is drawn under the finger by now; the release and its click come together.
+  await gesture(page, [{ type: 'touchend', x: 12, y: 120 }]);
+  await page.mouse.click(12, 120);
+  await expectClosed(page);
+  await expect(page).toHaveURL(/#\/home$/);
+});

@@ -61,6 +61,12 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
       );
       this.destroyRef.onDestroy(() => closer.dispose());
       this.closer = closer;
+      this.sideNav()
+        .openedChange.pipe(
+          filter((opened) => !opened),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(() => (this.drawer.inert = false));
       this.startOnTouch();
       this.startTouchMove();
       this.touchEnd();
@@ -95,6 +101,7 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
   }
 
   private openAtEdge(x: number): void {
+    this.drawer.inert = false;
     if (this.sideNav().opened) {
       this.closer?.cancel();
     } else {
@@ -129,6 +136,9 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
 
   private release(): void {
     if (this.sideNav().opened && this.currentWidth() < CLOSE_BELOW) {
+      // The tap's click comes after this release: it must not land on an entry of the closing
+      // drawer and lead away from the screen.
+      this.drawer.inert = true;
       this.closer?.request();
     }
   }
