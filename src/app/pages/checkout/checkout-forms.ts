@@ -1,22 +1,11 @@
 import { FormBuilder, Validators } from '@angular/forms';
 
-import { Country, DeliveryMethod } from '../../app.models';
+import { DeliveryMethod } from '../../app.models';
+import { AddressForm, buildAddressForm } from '../../shared/address-form';
 
-/** The billing address; only the checks below, nothing on the e-mail's form. */
-export function buildBillingForm(fb: FormBuilder) {
-  return fb.group({
-    firstName: ['', Validators.required],
-    lastName: ['', Validators.required],
-    middleName: [''],
-    company: [''],
-    email: ['', Validators.required],
-    phone: ['', Validators.required],
-    country: fb.control<Country | null>(null, Validators.required),
-    city: ['', Validators.required],
-    state: [''],
-    zip: ['', Validators.required],
-    address: ['', Validators.required],
-  });
+/** The billing address: the same fields and checks as the account's address forms. */
+export function buildBillingForm(fb: FormBuilder): AddressForm {
+  return buildAddressForm(fb.nonNullable);
 }
 
 /** Starts on the first method, the same row object, so that choice shows selected. */
@@ -37,6 +26,6 @@ export function buildPaymentForm(fb: FormBuilder) {
   });
 }
 
-export type BillingForm = ReturnType<typeof buildBillingForm>;
+export type BillingForm = AddressForm;
 export type DeliveryForm = ReturnType<typeof buildDeliveryForm>;
 export type PaymentForm = ReturnType<typeof buildPaymentForm>;

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 
 import { Country } from '../../../app.models';
 import { requiredTexts } from '../../../shared/field-errors/error-texts';
-import { AddressForm } from './address-form';
+import { AddressForm } from '../../../shared/address-form';
 
 /**
  * The eleven fields of one address. It stands inside its tab's form element, so the kit's

@@ -4,7 +4,7 @@ import { FormBuilder } from '@angular/forms';
 import { Country } from '../../../app.models';
 import { AppService } from '../../../app.service';
 import { NoticeService } from '../../../shared/notice.service';
-import { buildAddressForm } from './address-form';
+import { buildAddressForm } from '../../../shared/address-form';
 
 /**
  * The billing and shipping addresses, a tab each. Both forms live as long as the screen, so

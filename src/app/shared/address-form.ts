@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 
-import { Country } from '../../../app.models';
+import { Country } from '../app.models';
 
 /** The fields of a billing or shipping address, in the order the form shows them. */
 export type AddressForm = FormGroup<{
