@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 if (!existsSync('node_modules')) {
   run('npm', ['ci']);
 }
+// The icon font is cut to the icons the sources name before every build.
+run('node', ['scripts/icons/icon-font.mjs']);
 run('npx', ['ng', 'build']);
 
 const standIn = spawn('npx', ['tsx', 'server/src/main.ts', '--app', 'dist/kestrane/browser'], {

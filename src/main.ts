@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { prefetchFirstScreen } from './app/first-screen-prefetch';
 import { enterPhoneMode } from './app/phone-mode';
 import { environment } from './environments/environment';
 
@@ -10,6 +11,7 @@ if (environment.production) {
 }
 
 enterPhoneMode();
+prefetchFirstScreen(location.hash);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -5,12 +5,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppService } from '../../../app.service';
 import { FIRM_DETAILS } from '../../../firm-details';
 import { CategoryEntry } from '../../../service.models';
+import { NAVIGATION_BAR_MIN_WIDTH } from '../sidenav-menu/sidenav-menu.service';
 import {
   CategoryMenuLink,
   categoryMenuLinks,
   readCatList,
   readyToDespatchLink,
 } from './category-entries';
+import { followWideWindow } from './wide-window';
 
 const DOWNLOADS_FOLDER = '/assets/downloads/';
 
@@ -34,6 +36,12 @@ export class MenuComponent implements OnInit {
   protected readonly exact = { exact: true };
 
   private readonly destroyRef = inject(DestroyRef);
+  /**
+   * Below 960 px the bar is hidden by its style, so its buttons and menus are only built
+   * from that width: a phone's first screen does not wait for them. The bar itself, and
+   * its request, stay.
+   */
+  protected readonly wideWindow = followWideWindow(NAVIGATION_BAR_MIN_WIDTH, this.destroyRef);
 
   constructor(
     readonly appService: AppService,
