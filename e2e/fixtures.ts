@@ -77,4 +77,7 @@ export { expect };
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(`/#${route}`);
   await page.locator('#app').waitFor();
+  // The first navigation has ended once a routed screen stands after the root outlet; the
+  // page's load event may come before a lazily loaded screen group has arrived.
+  await page.locator('#app > router-outlet + *').waitFor({ state: 'attached' });
 }

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AppService } from '../../../app.service';
 import { FIRM_DETAILS } from '../../../firm-details';
+import { afterFirstPaint } from '../../../first-paint';
 import { CategoryEntry } from '../../../service.models';
 import { NAVIGATION_BAR_MIN_WIDTH } from '../sidenav-menu/sidenav-menu.service';
 import {
@@ -49,7 +50,7 @@ export class MenuComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.getCategories();
+    afterFirstPaint(this.destroyRef, () => this.getCategories());
   }
 
   /** The bar's own request, sent also while the bar is hidden on narrow windows. */
