@@ -77,7 +77,9 @@ export { expect };
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(`/#${route}`);
   await page.locator('#app').waitFor();
-  // The first navigation has ended once a routed screen stands after the root outlet; the
-  // page's load event may come before a lazily loaded screen group has arrived.
-  await page.locator('#app > router-outlet + *').waitFor({ state: 'attached' });
+  // The first navigation has ended once a routed screen stands after the root outlet (before
+  // the busy spinner); the page's load event may come before a lazily loaded group arrives.
+  await page
+    .locator('#app > router-outlet + :not(app-busy-spinner)')
+    .waitFor({ state: 'attached' });
 }
