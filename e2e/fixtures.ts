@@ -88,4 +88,9 @@ export { expect };
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(`/#${route}`);
   await page.locator('#app').waitFor();
+  // The first navigation has ended once a routed screen stands after the root outlet (before
+  // the busy spinner); the page's load event may come before a lazily loaded group arrives.
+  await page
+    .locator('#app > router-outlet + :not(app-busy-spinner)')
+    .waitFor({ state: 'attached' });
 }

@@ -1,117 +1,133 @@
-// Benchmark of the home screen's first load: largest contentful paint, layout shift and the
-// bytes moved, in headless Chromium with the CPU slowed down four times. Not a test: it prints
-// figures and fails only when it cannot measure.
+// Benchmark of the home screen's first load: first and largest contentful paint, layout shift,
+// the main thread's script, style and layout time and the bytes moved, in headless Chromium with
+// the CPU slowed down four times. With --floor it loads a plain Angular Material shell's built
+// folder too, alternating with the app in the same browser, and prints the two apps' ratio.
+// Not a test: it prints figures and fails only when it cannot measure.
 //
-//   npx ng build && node scripts/bench-home.mjs [--dist dist/kestrane/browser] [--runs 5]
+//   npx ng build && node scripts/bench-home.mjs [--dist dist/kestrane/browser]
+//     [--floor <built floor folder>] [--runs 5] [--profiles phone,desktop]
 //
-// Ports: BENCH_SERVICE_PORT (default 8190) and BENCH_APP_PORT (default 4490).
-import { spawn } from 'node:child_process';
+// Ports: BENCH_SERVICE_PORT (default 8190), BENCH_APP_PORT (default 4490) and, for the floor,
+// BENCH_FLOOR_PORT (default 4510).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { median, startStandIn, stopStandIn, waitForApp } from './bench-stand-in.mjs';
 import { findChromium } from './chromium.mjs';
 
 const BUILT_SERVICE = 'http://127.0.0.1:8090';
+const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
 const CPU_SLOWDOWN = 4;
+/** The main thread's work is summed over this first stretch of the load. */
+const WORK_WINDOW_MS = 2500;
 const PROFILES = [
-  { name: 'phone 412x860', viewport: { width: 412, height: 860 } },
-  { name: 'desktop 1280x800', viewport: { width: 1280, height: 800 } },
+  { key: 'phone', name: 'phone 412x823', viewport: { width: 412, height: 823 } },
+  { key: 'desktop', name: 'desktop 1280x800', viewport: { width: 1280, height: 800 } },
 ];
 
-const options = readOptions(process.argv.slice(2));
-const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8190);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4490);
-const service = `http://127.0.0.1:${servicePort}`;
-const appUrl = `http://127.0.0.1:${appPort}/`;
-
-if (!existsSync(join(options.dist, 'index.html'))) {
-  fail(`No built app in ${options.dist}: run "npx ng build" first.`);
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string', default: 'dist/kestrane/browser' },
+    floor: { type: 'string' },
+    runs: { type: 'string', default: '5' },
+    profiles: { type: 'string', default: 'phone,desktop' },
+  },
+});
+const profiles = PROFILES.filter((profile) => values.profiles.split(',').includes(profile.key));
+if (!profiles.length) {
+  fail('--profiles takes phone, desktop or both, separated by a comma');
+}
+const runs = Number(values.runs);
+if (!Number.isInteger(runs) || runs < 1) {
+  fail('--runs must be a whole number from 1');
+}
+for (const dist of [values.dist, values.floor].filter(Boolean)) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    fail(`No built app in ${dist}: build it first.`);
+  }
 }
 const executablePath = findChromium();
 if (!executablePath) {
   fail('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-printInitialFiles(options.dist);
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8190);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4490);
+const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 4510);
 
-// Its own process group, so that stopping it also stops the server that npx starts.
-const standIn = spawn(
-  'npx',
-  [
-    'tsx',
-    'server/src/main.ts',
-    '--quiet',
-    '--port',
-    String(servicePort),
-    '--app',
-    options.dist,
-    '--app-port',
-    String(appPort),
-  ],
-  { stdio: ['ignore', 'inherit', 'inherit'], detached: true },
-);
-const stopStandIn = () => {
-  try {
-    process.kill(-standIn.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopStandIn);
+const targets = [
+  {
+    name: 'app',
+    dist: values.dist,
+    url: `http://127.0.0.1:${appPort}/#/`,
+    service: `http://127.0.0.1:${servicePort}`,
+    // The banner mosaic comes after the service's reply; the figures include its arrival.
+    ready: (page) => page.locator('app-banners .banner').first().waitFor({ timeout: 30_000 }),
+  },
+];
+if (values.floor) {
+  targets.push({
+    name: 'floor',
+    dist: values.floor,
+    url: `http://127.0.0.1:${floorPort}/#/`,
+    ready: (page) => page.locator('h1').first().waitFor({ timeout: 30_000 }),
+  });
+}
+for (const target of targets) {
+  printInitialFiles(target);
+}
 
+const standIns = [startStandIn(values.dist, servicePort, appPort)];
+if (values.floor) {
+  // The floor calls no service; its stand-in only serves its files, the same way.
+  standIns.push(startStandIn(values.floor, 0, floorPort));
+}
+process.once('SIGINT', async () => {
+  await Promise.all(standIns.map(stopStandIn));
+  process.exit(130);
+});
+let browser;
 try {
-  await waitFor(appUrl);
-  await waitFor(`${service}/__test/received`);
-  const browser = await chromium.launch({ executablePath });
-  try {
-    for (const profile of PROFILES) {
-      const runs = [];
-      for (let run = 0; run < options.runs; run++) {
-        runs.push(await measure(browser, profile));
+  await Promise.all(targets.map((target) => waitForApp(target.url)));
+  browser = await chromium.launch({ executablePath });
+  for (const profile of profiles) {
+    const seen = new Map(targets.map((target) => [target.name, []]));
+    // Alternate the apps so that a drift of the machine's speed hits both alike.
+    for (let run = 0; run < runs; run++) {
+      for (const target of targets) {
+        seen.get(target.name).push(await measure(browser, profile, target));
       }
-      report(profile, runs);
     }
-  } finally {
-    await browser.close();
+    report(profile, seen);
   }
 } finally {
-  stopStandIn();
+  await browser?.close();
+  await Promise.all(standIns.map(stopStandIn));
 }
 
 /** One cold load of "#/" in a fresh context: nothing cached, nothing warmed. */
-async function measure(browser, profile) {
+async function measure(browser, profile, target) {
   const context = await browser.newContext({ viewport: profile.viewport });
-  await context.route(`${BUILT_SERVICE}/**`, (route) =>
-    route.continue({ url: service + route.request().url().slice(BUILT_SERVICE.length) }),
-  );
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const seen = { lcp: 0, lcpElement: '', cls: 0 };
-    window.__firstLoad = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        seen.lcp = entry.startTime;
-        const element = entry.element;
-        seen.lcpElement = element
-          ? `${element.tagName.toLowerCase()} ${element.currentSrc || entry.url || element.textContent?.trim().slice(0, 40) || ''}`
-          : entry.url;
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (!entry.hadRecentInput) {
-          seen.cls += entry.value;
-        }
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (!LOOPBACK.test(new URL(url).hostname)) {
+      return route.abort();
+    }
+    return target.service && url.startsWith(BUILT_SERVICE)
+      ? route.continue({ url: target.service + url.slice(BUILT_SERVICE.length) })
+      : route.continue();
   });
+  const page = await context.newPage();
+  await page.addInitScript(watchPaints);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
   const types = new Map();
   const bytes = new Map();
   cdp.on('Network.responseReceived', (event) => types.set(event.requestId, event.type));
@@ -120,56 +136,103 @@ async function measure(browser, profile) {
     bytes.set(type, (bytes.get(type) ?? 0) + event.encodedDataLength);
   });
 
-  await page.goto(`${appUrl}#/`, { waitUntil: 'load' });
-  // The banner mosaic comes after the service's reply; the figures include its arrival.
-  await page.locator('app-banners .banner').first().waitFor({ timeout: 30_000 });
+  await page.goto(target.url, { waitUntil: 'load' });
+  await target.ready(page);
+  await page.waitForFunction((end) => performance.now() >= end, WORK_WINDOW_MS);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => (metrics.find((entry) => entry.name === name)?.value ?? 0) * 1000;
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const seen = await page.evaluate(() => window.__firstLoad);
-  const navigation = await page.evaluate(() => {
-    const [entry] = performance.getEntriesByType('navigation');
-    return { domContentLoaded: entry.domContentLoadedEventEnd, load: entry.loadEventEnd };
-  });
   await context.close();
-  return { ...seen, ...navigation, bytes };
+  return {
+    ...seen,
+    script: metric('ScriptDuration'),
+    style: metric('RecalcStyleDuration'),
+    layout: metric('LayoutDuration'),
+    bytes,
+  };
 }
 
-function report(profile, runs) {
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const lcp = runs.map((run) => run.lcp);
-  const cls = runs.map((run) => run.cls);
-  console.log(`\n${profile.name}, CPU slowed ${CPU_SLOWDOWN}x, ${runs.length} cold loads`);
-  console.log(
-    `  largest contentful paint: median ${ms(median(lcp))} (${ms(Math.min(...lcp))} to ${ms(Math.max(...lcp))})`,
-  );
-  console.log(`  LCP element: ${runs.at(-1).lcpElement}`);
-  console.log(
-    `  cumulative layout shift: median ${median(cls).toFixed(4)} (max ${Math.max(...cls).toFixed(4)})`,
-  );
-  console.log(
-    `  DOMContentLoaded ${ms(median(runs.map((r) => r.domContentLoaded)))}, load ${ms(median(runs.map((r) => r.load)))}`,
-  );
-  const last = runs.at(-1).bytes;
-  const total = [...last.values()].reduce((sum, n) => sum + n, 0);
-  const byType = [...last.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .map(([type, n]) => `${type} ${kb(n)}`)
-    .join(', ');
-  console.log(`  transferred on first load (served uncompressed): ${kb(total)} = ${byType}`);
+/** Runs in the page before the app: notes the paints and the layout shifts as they come. */
+function watchPaints() {
+  const seen = { fcp: 0, lcp: 0, lcpElement: '', cls: 0 };
+  window.__firstLoad = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') {
+        seen.fcp = entry.startTime;
+      }
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      seen.lcp = entry.startTime;
+      const element = entry.element;
+      seen.lcpElement = element
+        ? `${element.tagName.toLowerCase()} ${element.currentSrc || entry.url || element.textContent?.trim().slice(0, 40) || ''}`
+        : entry.url;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) {
+        seen.cls += entry.value;
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+function report(profile, seen) {
+  console.log(`\n${profile.name}, CPU slowed ${CPU_SLOWDOWN}x, ${runs} cold loads each`);
+  const medians = new Map();
+  for (const [name, list] of seen) {
+    const fcp = list.map((run) => run.fcp);
+    const lcp = list.map((run) => run.lcp);
+    medians.set(name, { fcp: median(fcp), lcp: median(lcp) });
+    console.log(`  ${name}`);
+    console.log(`    first contentful paint:   ${spread(fcp)}`);
+    console.log(`    largest contentful paint: ${spread(lcp)}`);
+    console.log(`    LCP element: ${list.at(-1).lcpElement}`);
+    console.log(
+      `    cumulative layout shift: median ${median(list.map((r) => r.cls)).toFixed(4)}` +
+        ` (max ${Math.max(...list.map((r) => r.cls)).toFixed(4)})`,
+    );
+    console.log(
+      `    main thread over the first ${WORK_WINDOW_MS} ms (medians): script ` +
+        `${ms(median(list.map((r) => r.script)))}, style ${ms(median(list.map((r) => r.style)))}, ` +
+        `layout ${ms(median(list.map((r) => r.layout)))}`,
+    );
+    const last = list.at(-1).bytes;
+    const total = [...last.values()].reduce((sum, n) => sum + n, 0);
+    const byType = [...last.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([type, n]) => `${type} ${kb(n)}`)
+      .join(', ');
+    console.log(`    transferred (served uncompressed): ${kb(total)} = ${byType}`);
+  }
+  const app = medians.get('app');
+  const floor = medians.get('floor');
+  if (floor) {
+    console.log(
+      `  app / floor: first contentful paint ${(app.fcp / floor.fcp).toFixed(2)}x, ` +
+        `largest contentful paint ${(app.lcp / floor.lcp).toFixed(2)}x`,
+    );
+  }
 }
 
 /** The files index.html loads before anything else, raw and gzip-compressed. */
-function printInitialFiles(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+function printInitialFiles(target) {
+  const html = readFileSync(join(target.dist, 'index.html'), 'utf8');
   const files = new Set();
   for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
     files.add(match[1]);
   }
   let raw = 0;
   let gzip = 0;
-  console.log('Initial files of index.html:');
+  console.log(`Initial files of the ${target.name}'s index.html:`);
   for (const file of files) {
-    const path = join(dist, file);
+    const path = join(target.dist, file);
     if (!existsSync(path)) {
       continue;
     }
@@ -184,28 +247,8 @@ function printInitialFiles(dist) {
   console.log(`  ${'total'.padEnd(32)} ${kb(raw).padStart(10)} raw ${kb(gzip).padStart(10)} gzip`);
 }
 
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  fail(`Nothing answers at ${url}`);
-}
-
-function readOptions(args) {
-  const read = (name, fallback) => {
-    const at = args.indexOf(name);
-    return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-  };
-  const runs = Number(read('--runs', '5'));
-  return {
-    dist: read('--dist', 'dist/kestrane/browser'),
-    runs: Number.isInteger(runs) && runs > 0 ? runs : 5,
-  };
+function spread(list) {
+  return `median ${ms(median(list))} (${ms(Math.min(...list))} to ${ms(Math.max(...list))})`;
 }
 
 function ms(value) {

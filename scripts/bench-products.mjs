@@ -1,9 +1,12 @@
-// Times the product list from the arrival of the product reply to the first page of cards
-// drawn, for the largest category and for a 20-product one, on a 4x slowed CPU.
-// Expects a built app (npx ng build); builds nothing itself. Not part of `npm test`.
+// Times the category tap: from the hash change to the first product card painted, for the
+// largest category (680 products) and for a 20-product one, on a 4x slowed CPU, and splits it
+// into the time before the product request is sent, the request itself and the time from the
+// reply to the cards drawn. Expects a built app (npx ng build); builds nothing itself. Not part
+// of `npm test`.
 //
 //   npm run bench -- [--dist dist/kestrane/browser] [--runs 5]
-import { spawn } from 'node:child_process';
+//
+// Ports: BENCH_SERVICE_PORT and BENCH_APP_PORT, else any free ones.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -11,17 +14,26 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
+import { median, startStandIn, stopStandIn, waitForApp } from './bench-stand-in.mjs';
 import { findChromium } from './chromium.mjs';
 
 /** The address the built app calls the firm's service at. */
 const BUILT_SERVICE = 'http://127.0.0.1:8090';
 const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
 const CPU_SLOWDOWN = 4;
-const FIRST_PAGE = 12;
+/** A user taps a few seconds after the home screen has shown. */
+const SETTLE_MS = 3000;
 
 const CATEGORIES = [
   { id: '14', name: 'Cutlery', label: 'Cutlery (680 products)' },
   { id: '13', name: 'Bakeware', label: 'Bakeware (20 products)' },
+];
+
+const PHASES = [
+  ['tap to first card painted', (t) => t.drawnAt - t.tapAt],
+  ['  tap to request sent', (t) => t.sentAt - t.tapAt],
+  ['  request to reply', (t) => t.replyAt - t.sentAt],
+  ['  reply to first card painted', (t) => t.drawnAt - t.replyAt],
 ];
 
 const { values } = parseArgs({
@@ -42,8 +54,8 @@ if (!executablePath) {
   fail('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-const servicePort = await freePort();
-const appPort = await freePort();
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? (await freePort()));
+const appPort = Number(process.env.BENCH_APP_PORT ?? (await freePort()));
 const standIn = startStandIn(values.dist, servicePort, appPort);
 let browser;
 // The stand-in runs in its own process group, so Ctrl-C would not reach it by itself.
@@ -58,26 +70,37 @@ try {
   // Alternate the categories so that a drift of the machine's speed hits both alike.
   for (let run = 1; run <= runs; run++) {
     for (const category of CATEGORIES) {
-      const ms = await timeFirstPage(browser, category, servicePort, appPort);
-      timings.get(category.id).push(ms);
-      console.log(`run ${run}  ${category.label.padEnd(24)} ${ms.toFixed(1)} ms`);
+      const seen = await timeCategoryTap(browser, category, servicePort, appPort);
+      timings.get(category.id).push(seen);
+      const phases = PHASES.map(([name, of]) => `${name.trim()} ${of(seen).toFixed(0)}`);
+      console.log(
+        `run ${run}  ${category.label.padEnd(24)} ${phases.join(', ')} ms;` +
+          ` ${seen.cardsDrawn} cards in the first frame`,
+      );
     }
   }
-  console.log(`\nReply to first page drawn, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs:`);
+  console.log(`\nCategory tap, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs (medians, min to max):`);
   for (const category of CATEGORIES) {
     const list = timings.get(category.id);
-    console.log(
-      `  ${category.label.padEnd(24)} median ${median(list).toFixed(1)} ms` +
-        `  (min ${Math.min(...list).toFixed(1)}, max ${Math.max(...list).toFixed(1)})`,
-    );
+    console.log(`  ${category.label}`);
+    for (const [name, of] of PHASES) {
+      const figures = list.map(of);
+      console.log(
+        `    ${name.padEnd(30)} ${median(figures).toFixed(0).padStart(5)} ms` +
+          `  (${Math.min(...figures).toFixed(0)} to ${Math.max(...figures).toFixed(0)})`,
+      );
+    }
   }
 } finally {
   await browser?.close();
   await stopStandIn(standIn);
 }
 
-/** One fresh page: opens the app, then the category, and reads the two moments it noted. */
-async function timeFirstPage(browser, category, servicePort, appPort) {
+/**
+ * One fresh page: opens the app, waits until the home screen has settled, then taps the
+ * category by its address and reads the moments the page noted.
+ */
+async function timeCategoryTap(browser, category, servicePort, appPort) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     await context.route('**/*', (route) => {
@@ -92,33 +115,42 @@ async function timeFirstPage(browser, category, servicePort, appPort) {
         : route.continue();
     });
     const page = await context.newPage();
-    await page.addInitScript(watchProductReply, FIRST_PAGE);
+    await page.addInitScript(watchCategoryTap);
     await page.goto(`http://127.0.0.1:${appPort}/#/`);
-    // Let start-up and the background loading of the screen groups finish first.
+    // Let start-up and the background loading of the screen groups finish first, as a user
+    // who taps a few seconds after the home screen showed would find them.
+    await page.locator('app-banners .banner').first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(
-      (hash) => (location.hash = hash),
-      `#/products/${category.id}/${category.name}`,
-    );
+    await page.evaluate((hash) => {
+      window.__bench.tapAt = performance.now();
+      location.hash = hash;
+    }, `#/products/${category.id}/${category.name}`);
     await page.waitForFunction(() => window.__bench?.drawnAt !== undefined, null, {
       timeout: 60_000,
     });
-    const { replyAt, drawnAt } = await page.evaluate(() => window.__bench);
-    return drawnAt - replyAt;
+    return await page.evaluate(() => window.__bench);
   } finally {
     await context.close();
   }
 }
 
 /**
- * Runs in the page before the app: notes when the product reply is complete (its DONE state
- * comes before the load event the app listens to), then when the first page's cards have
- * been drawn (the task after the next animation frame, which follows that frame's paint).
+ * Runs in the page before the app: notes when the product request is sent and when its reply
+ * is complete (its DONE state comes before the load event the app listens to), then when the
+ * first card has been drawn (the task after the next animation frame, which follows that
+ * frame's paint), and how many cards that frame held.
  */
-function watchProductReply(cardsOnFirstPage) {
-  const bench = { replyAt: undefined, drawnAt: undefined };
+function watchCategoryTap() {
+  const bench = {
+    tapAt: undefined,
+    sentAt: undefined,
+    replyAt: undefined,
+    drawnAt: undefined,
+    cardsDrawn: 0,
+  };
   window.__bench = bench;
 
   function cardCount() {
@@ -126,6 +158,7 @@ function watchProductReply(cardsOnFirstPage) {
   }
 
   function afterNextPaint() {
+    bench.cardsDrawn = cardCount();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (bench.drawnAt = performance.now());
@@ -134,12 +167,12 @@ function watchProductReply(cardsOnFirstPage) {
   }
 
   function watchCards() {
-    if (cardCount() >= cardsOnFirstPage) {
+    if (cardCount() > 0) {
       afterNextPaint();
       return;
     }
     const observer = new MutationObserver(() => {
-      if (cardCount() >= cardsOnFirstPage) {
+      if (cardCount() > 0) {
         observer.disconnect();
         afterNextPaint();
       }
@@ -150,6 +183,7 @@ function watchProductReply(cardsOnFirstPage) {
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (body) {
     if (typeof body === 'string' && body.includes('"zolt_action":"getProductList"')) {
+      bench.sentAt ??= performance.now();
       this.addEventListener('readystatechange', () => {
         if (this.readyState === XMLHttpRequest.DONE && bench.replyAt === undefined) {
           bench.replyAt = performance.now();
@@ -161,71 +195,6 @@ function watchProductReply(cardsOnFirstPage) {
   };
 }
 
-function startStandIn(dist, port, appPort) {
-  const tsx = join('node_modules', '.bin', 'tsx');
-  const child = spawn(
-    tsx,
-    [
-      'server/src/main.ts',
-      '--quiet',
-      '--port',
-      String(port),
-      '--app',
-      dist,
-      '--app-port',
-      String(appPort),
-    ],
-    // Its own process group, so that tsx and the node process it starts stop together.
-    { stdio: ['ignore', 'inherit', 'inherit'], detached: true },
-  );
-  child.on('exit', (code) => {
-    if (!child.stopping && code !== null && code !== 0) {
-      console.error(`The stand-in stopped with code ${code}.`);
-    }
-  });
-  return child;
-}
-
-/** Stops tsx and the node process it started, by their process group; forced after 3 s. */
-async function stopStandIn(child) {
-  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
-    return;
-  }
-  child.stopping = true;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  signalGroup(child.pid, 'SIGTERM');
-  const stopped = await Promise.race([
-    exited.then(() => true),
-    new Promise((resolve) => setTimeout(() => resolve(false), 3000)),
-  ]);
-  if (!stopped) {
-    signalGroup(child.pid, 'SIGKILL');
-  }
-}
-
-function signalGroup(pid, signal) {
-  try {
-    process.kill(-pid, signal);
-  } catch {
-    // already gone
-  }
-}
-
-async function waitForApp(url) {
-  for (let attempt = 0; attempt < 150; attempt++) {
-    try {
-      const reply = await fetch(url);
-      if (reply.ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The app did not answer at ${url}.`);
-}
-
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -235,12 +204,6 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
-}
-
-function median(list) {
-  const sorted = [...list].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function fail(message) {

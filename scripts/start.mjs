@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 if (!existsSync('node_modules')) {
   run('npm', ['ci']);
 }
+// The icon font is cut to the icons the sources name before every build.
+run('node', ['scripts/icons/icon-font.mjs']);
 run('npx', ['ng', 'build']);
 
 // Without --test-controls: those are for the end-to-end tests, never a running copy.

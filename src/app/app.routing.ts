@@ -6,7 +6,8 @@ import { LoginComponent } from './pages/login/login.component';
 import { PagesComponent } from './pages/pages.component';
 import { RegisterComponent } from './pages/register/register.component';
 
-const loadHome = () => import('./pages/home/home.module').then((m) => m.HomeModule);
+/** The home screen group; start-up may fetch it early (see `prefetchFirstScreen`). */
+export const loadHome = () => import('./pages/home/home.module').then((m) => m.HomeModule);
 
 export const routes: Routes = [
   {

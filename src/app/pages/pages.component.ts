@@ -17,6 +17,7 @@ import { Product } from '../app.models';
 import { AppService } from '../app.service';
 import { AppSettings, Settings } from '../app.settings';
 import { FIRM_DETAILS } from '../firm-details';
+import { afterFirstPaint } from '../first-paint';
 import { sameId } from '../loose-id';
 import { isPhoneMode } from '../phone-mode';
 import { CategoryEntry } from '../service.models';
@@ -75,7 +76,7 @@ export class PagesComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.getCategories();
+    afterFirstPaint(this.destroyRef, () => this.getCategories());
     this.isMobile = isPhoneMode();
     this.followWindowScroll();
   }

@@ -34,23 +34,21 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
 
 import { PipesModule } from '../theme/pipes/pipes.module';
-import { BannersComponent } from './banners/banners.component';
 import { BrandsCarouselComponent } from './brands-carousel/brands-carousel.component';
 import { CategoryListComponent } from './category-list/category-list.component';
 import { ControlsComponent } from './controls/controls.component';
-import { MainCarouselComponent } from './main-carousel/main-carousel.component';
+import { HomeWidgetsModule } from './home-widgets.module';
 import { ProductDialogComponent } from './products-carousel/product-dialog/product-dialog.component';
 import { ProductsCarouselComponent } from './products-carousel/products-carousel.component';
 import { RatingComponent } from './rating/rating.component';
 
+/** The widgets declared here; the main carousel and the banners come from HomeWidgetsModule. */
 const WIDGETS = [
   RatingComponent,
   ControlsComponent,
-  MainCarouselComponent,
   BrandsCarouselComponent,
   ProductsCarouselComponent,
   ProductDialogComponent,
-  BannersComponent,
   CategoryListComponent,
 ];
 
@@ -94,7 +92,7 @@ const KIT = [RouterModule, FormsModule, ReactiveFormsModule, ...CONTROLS];
 /** The widgets and the kit of controls that every screen module draws with. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, ...KIT, PipesModule],
-  exports: [...WIDGETS, ...KIT, PipesModule],
+  imports: [CommonModule, HomeWidgetsModule, ...KIT, PipesModule],
+  exports: [...WIDGETS, HomeWidgetsModule, ...KIT, PipesModule],
 })
 export class SharedModule {}

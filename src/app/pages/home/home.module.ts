@@ -2,13 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { SharedModule } from '../../shared/shared.module';
+import { HomeWidgetsModule } from '../../shared/home-widgets.module';
 import { HomeComponent } from './home.component';
 
 export const routes: Routes = [{ path: '', component: HomeComponent, pathMatch: 'full' }];
 
 @NgModule({
   declarations: [HomeComponent],
-  imports: [CommonModule, SharedModule, RouterModule.forChild(routes)],
+  // Only the first screen's two widgets: the rest of the kit must not hold up the first paint.
+  imports: [CommonModule, HomeWidgetsModule, RouterModule.forChild(routes)],
 })
 export class HomeModule {}

@@ -65,6 +65,7 @@ export class ProductsComponent implements OnInit {
   ) {
     this.settings = appSettings.settings;
     this.listenForProducts();
+    this.followRoute();
     // The one spinner belongs to the whole app: a screen that leaves mid-request takes it down.
     destroyRef.onDestroy(() => {
       if (this.waiting) {
@@ -74,9 +75,6 @@ export class ProductsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.route.paramMap
-      .pipe(map(routeCategory), takeUntilDestroyed(this.destroyRef))
-      .subscribe((catId) => this.getAllProducts(catId));
     this.count = this.counts[0];
     this.isMobile = isPhoneMode();
     this.fitToWindow(window.innerWidth, false);
@@ -204,6 +202,16 @@ export class ProductsComponent implements OnInit {
           this.showProducts(productsOf(reply));
         }
       });
+  }
+
+  /**
+   * Each reading of the route parameters asks for its category; the first comes as the screen
+   * is created, so the request is on its way while the screen builds its view.
+   */
+  private followRoute(): void {
+    this.route.paramMap
+      .pipe(map(routeCategory), takeUntilDestroyed(this.destroyRef))
+      .subscribe((catId) => this.getAllProducts(catId));
   }
 
   private requestProducts(catId: string | undefined): Observable<ServiceReply | undefined> {

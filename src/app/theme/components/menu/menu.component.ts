@@ -3,14 +3,17 @@ import { Component, DestroyRef, Inject, OnInit, inject } from '@angular/core';
 
 import { AppService } from '../../../app.service';
 import { FIRM_DETAILS } from '../../../firm-details';
+import { afterFirstPaint } from '../../../first-paint';
 import { CategoryEntry } from '../../../service.models';
 import { dropAfterDestroy } from '../../../shared/drop-after-destroy';
+import { NAVIGATION_BAR_MIN_WIDTH } from '../sidenav-menu/sidenav-menu.service';
 import {
   CategoryMenuLink,
   categoryMenuLinks,
   readCatList,
   readyToDespatchLink,
 } from './category-entries';
+import { followWideWindow } from './wide-window';
 
 const DOWNLOADS_FOLDER = '/assets/downloads/';
 
@@ -34,6 +37,12 @@ export class MenuComponent implements OnInit {
   protected readonly exact = { exact: true };
 
   private readonly destroyRef = inject(DestroyRef);
+  /**
+   * Below 960 px the bar is hidden by its style, so its buttons and menus are only built
+   * from that width: a phone's first screen does not wait for them. The bar itself, and
+   * its request, stay.
+   */
+  protected readonly wideWindow = followWideWindow(NAVIGATION_BAR_MIN_WIDTH, this.destroyRef);
 
   constructor(
     readonly appService: AppService,
@@ -41,7 +50,7 @@ export class MenuComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.getCategories();
+    afterFirstPaint(this.destroyRef, () => this.getCategories());
   }
 
   /** The bar's own request, sent also while the bar is hidden on narrow windows. */
