@@ -88,6 +88,18 @@ describe('HomeComponent', () => {
     );
   });
 
+  it('lets a banner request in flight run to its end when the screen goes, and drops its reply', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { fixture } = render();
+
+    fixture.destroy();
+    expect(reply.observed).toBe(true);
+    reply.next({ data: banners(6) });
+    reply.complete();
+    expect(log).not.toHaveBeenCalled();
+    expect(reply.observed).toBe(false);
+  });
+
   it.each([
     ['a reply without data', {}],
     ['a reply whose data is no list', { data: 'none' }],

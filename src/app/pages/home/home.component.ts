@@ -5,6 +5,7 @@ import { MatTabChangeEvent } from '@angular/material/tabs';
 import { Brand, Product } from '../../app.models';
 import { AppService } from '../../app.service';
 import { HomeBanner, replyList } from '../../service.models';
+import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { CarouselSlide } from '../../shared/main-carousel/carousel-slide';
 import { homeSlides } from './home-slides';
 
@@ -53,7 +54,7 @@ export class HomeComponent implements OnInit {
   getBanners(): void {
     this.appService
       .getBannersDetails()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(dropAfterDestroy(this.destroyRef))
       .subscribe({
         next: (reply) => {
           console.log('Test', reply);

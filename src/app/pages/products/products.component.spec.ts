@@ -305,6 +305,18 @@ describe('ProductsComponent', () => {
       expect(service.categoryRequests.length).toBe(2);
     });
 
+    it('lets a request in flight run to its end when the screen goes, and drops its reply', async () => {
+      await open('/products/11/Cookware');
+      await harness.navigateByUrl('/elsewhere');
+      const reply = service.categoryRequests[0];
+      expect(reply.observed).toBe(true);
+
+      reply.next({ catList: [{ ids: '11', Names: 'Cookware' }] });
+      reply.complete();
+      expect(reply.observed).toBe(false);
+      expect(service.Data.categoryList).toBeUndefined();
+    });
+
     it('asks again while the cached list is empty', async () => {
       service.Data.categoryList = [];
       await open('/products/11/Cookware');

@@ -11,6 +11,7 @@ import { AppSettings, Settings } from '../../app.settings';
 import { FIRM_DETAILS } from '../../firm-details';
 import { isPhoneMode } from '../../phone-mode';
 import { CatalogueProduct, CategoryEntry, ServiceReply } from '../../service.models';
+import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
 import { categoryLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
@@ -94,7 +95,7 @@ export class ProductsComponent implements OnInit {
     }
     this.appService
       .getCategoriesDetails()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(dropAfterDestroy(this.destroyRef))
       .subscribe({
         next: (reply) => {
           const list = categoriesOf(reply);
