@@ -48,6 +48,18 @@ describe('ProductComponent related products', () => {
     expect(cardNames(page)).toEqual(['Glass Lid / Steam Vent']);
   });
 
+  it('lets each related request run to its end, when the route moves on and when the page goes', () => {
+    const page = openPage(wok);
+    page.show(lid);
+    expect(page.service.requests[0].reply.observed).toBe(true);
+
+    page.fixture.destroy();
+    expect(page.service.requests[1].reply.observed).toBe(true);
+    page.service.requests[1].reply.next({ productList: [lid] });
+    page.service.requests[1].reply.complete();
+    expect(page.service.requests[1].reply.observed).toBe(false);
+  });
+
   it('keeps the old list until the new reply replaces it', () => {
     const page = openPage(wok);
     page.answer(0, { productList: [wok, pan] });

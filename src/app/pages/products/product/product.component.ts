@@ -3,12 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, map } from 'rxjs';
 
 import { Product, ProductImage } from '../../../app.models';
 import { AppService } from '../../../app.service';
 import { CatalogueProduct, ServiceReply } from '../../../service.models';
 import { cssUrl } from '../../../shared/css-url';
+import { dropAfterDestroy } from '../../../shared/drop-after-destroy';
 import { EnquiryStore } from '../../../shared/enquiry/enquiry-store.service';
 import {
   ProductRouteParams,
@@ -83,6 +84,8 @@ export class ProductComponent implements OnInit, AfterViewInit {
   protected backLink: string[] = [];
   protected zoomViewer: ZoomViewer = { shown: false, position: '0% 0%', width: 0, height: 0 };
 
+  /** Counts the related requests, so that only the latest reply is shown. */
+  private relatedRequests = 0;
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
@@ -223,12 +226,27 @@ export class ProductComponent implements OnInit, AfterViewInit {
     this.route.paramMap
       .pipe(
         map((params) => productRouteParams(paramRecord(params))),
-        tap((params) => this.showProduct(params)),
-        // Only the reply for the product now shown counts; an earlier one is dropped.
-        switchMap((params) => this.getAllProducts(params.catId)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((reply) => this.showRelated(reply));
+      .subscribe((params) => {
+        this.showProduct(params);
+        this.requestRelated(params.catId);
+      });
+  }
+
+  /**
+   * A related request runs to its end even when the route moves on or the page goes; only the
+   * reply for the product now shown counts, and an earlier one is dropped.
+   */
+  private requestRelated(catId: string): void {
+    const request = ++this.relatedRequests;
+    this.getAllProducts(catId)
+      .pipe(dropAfterDestroy(this.destroyRef))
+      .subscribe((reply) => {
+        if (request === this.relatedRequests) {
+          this.showRelated(reply);
+        }
+      });
   }
 
   private showProduct(params: ProductRouteParams): void {
