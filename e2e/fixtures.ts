@@ -84,9 +84,16 @@ export const test = base.extend<{ standIn: StandIn; consoleLines: string[] }>({
 
 export { expect };
 
-/** Opens an address of the app (the part behind "#"). */
-export async function openApp(page: Page, route = '/'): Promise<void> {
-  await page.goto(`/#${route}`);
+/**
+ * Opens an address of the app (the part behind "#"). `waitUntil` "domcontentloaded" serves a
+ * test that holds back a picture of the first screen, which would hold back the load event.
+ */
+export async function openApp(
+  page: Page,
+  route = '/',
+  waitUntil: 'load' | 'domcontentloaded' = 'load',
+): Promise<void> {
+  await page.goto(`/#${route}`, { waitUntil });
   await page.locator('#app').waitFor();
   // The first navigation has ended once a routed screen stands after the root outlet (before
   // the busy spinner); the page's load event may come before a lazily loaded group arrives.

@@ -124,7 +124,7 @@ test.describe('home screen', () => {
   }) => {
     // The first slide's picture never arrives.
     await page.route(/carousel\/banner10[\w-]*\.jpg$/, () => undefined);
-    await openApp(page);
+    await openApp(page, '/', 'domcontentloaded');
     const indicator = carousel(page).locator('.swiper-lazy-preloader').first();
     await expect(indicator).toBeVisible();
     // The indicator turns, so its place is read untransformed; its centre marks the spot.

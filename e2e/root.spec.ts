@@ -83,10 +83,12 @@ test.describe('root screen', () => {
       async (route) => {
         const response = await route.fetch();
         const code = await response.text();
-        settingsFound += code.includes('chatPageId:""') ? 1 : 0;
+        // The minifier may write the empty text with either kind of quotes.
+        const emptyId = /chatPageId:(""|``)/;
+        settingsFound += emptyId.test(code) ? 1 : 0;
         await route.fulfill({
           response,
-          body: code.replace('chatPageId:""', 'chatPageId:"104512345678901"'),
+          body: code.replace(emptyId, 'chatPageId:"104512345678901"'),
         });
       },
     );

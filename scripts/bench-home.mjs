@@ -4,7 +4,7 @@
 // folder too, alternating with the app in the same browser, and prints the two apps' ratio.
 // Not a test: it prints figures and fails only when it cannot measure.
 //
-//   npx ng build && node scripts/bench-home.mjs [--dist dist/kestrane/browser]
+//   npm run build && node scripts/bench-home.mjs [--dist dist/kestrane/browser]
 //     [--floor <built floor folder>] [--runs 5] [--profiles phone,desktop]
 //
 // Ports: BENCH_SERVICE_PORT (default 8190), BENCH_APP_PORT (default 4490) and, for the floor,
@@ -141,7 +141,9 @@ async function measure(browser, profile, target) {
   await page.waitForFunction((end) => performance.now() >= end, WORK_WINDOW_MS);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => (metrics.find((entry) => entry.name === name)?.value ?? 0) * 1000;
-  await page.waitForLoadState('networkidle');
+  // The byte counts settle once the network is quiet; a page that keeps a request open is
+  // counted as it stands after a few seconds rather than failing the whole run.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   await page.waitForTimeout(500);
   const seen = await page.evaluate(() => window.__firstLoad);
   await context.close();

@@ -6,9 +6,7 @@ import { existsSync } from 'node:fs';
 if (!existsSync('node_modules')) {
   run('npm', ['ci']);
 }
-// The icon font is cut to the icons the sources name before every build.
-run('node', ['scripts/icons/icon-font.mjs']);
-run('npx', ['ng', 'build']);
+run('node', ['scripts/build.mjs']);
 
 // Without --test-controls: those are for the end-to-end tests, never a running copy.
 const standIn = spawn('npx', ['tsx', 'server/src/main.ts', '--app', 'dist/kestrane/browser'], {

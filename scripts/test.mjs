@@ -23,7 +23,7 @@ const serverTests = readdirSync('server/test')
   .map((name) => `server/test/${name}`);
 run('npx', ['tsx', '--test', ...serverTests]);
 run('npx', ['ng', 'test', '--watch=false']);
-run('npx', ['ng', 'build']);
+run('node', ['scripts/build.mjs']);
 run('npx', ['playwright', 'test']);
 
 function run(command, args) {

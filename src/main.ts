@@ -2,7 +2,6 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { prefetchFirstScreen } from './app/first-screen-prefetch';
 import { loadChatPlugin } from './app/host-page/chat-plugin';
 import { narrowHostPolicy } from './app/host-page/host-policy';
 import { enterPhoneMode } from './app/phone-mode';
@@ -18,7 +17,6 @@ if (environment.production) {
 }
 
 enterPhoneMode();
-prefetchFirstScreen(location.hash);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -2,12 +2,16 @@ import { ModuleWithProviders } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloading } from './idle-preloading';
+import { HomeModule } from './pages/home/home.module';
 import { LoginComponent } from './pages/login/login.component';
 import { PagesComponent } from './pages/pages.component';
 import { RegisterComponent } from './pages/register/register.component';
 
-/** The home screen group; start-up may fetch it early (see `prefetchFirstScreen`). */
-export const loadHome = () => import('./pages/home/home.module').then((m) => m.HomeModule);
+/**
+ * The home screen group is the first screen of nearly every launch, so it comes with the
+ * start-up code rather than by a download of its own after the root module has come up.
+ */
+const loadHome = () => HomeModule;
 
 export const routes: Routes = [
   {
