@@ -11,6 +11,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 
 import { Product } from '../app.models';
 import { AppService } from '../app.service';
+import { firstPaint } from '../first-paint';
 import { RootControlsModule } from '../root-controls.module';
 import { CategoryAnswer, fakeAppService } from '../theme/components/menu/fake-category-service';
 import { MenuComponent } from '../theme/components/menu/menu.component';
@@ -53,6 +54,9 @@ async function setUp(answer: CategoryAnswer = { catList: [COOKWARE] }, phoneMode
   localStorage.setItem('isMobile', phoneMode);
   const appService = configureFrame(answer);
   const router = await RouterTestingHarness.create('/home');
+  // The drawer's entries and the category request follow the first paint.
+  await firstPaint();
+  await router.fixture.whenStable();
   const frame = router.fixture.debugElement.query(By.directive(PagesComponent))
     .componentInstance as PagesComponent;
   const loader = TestbedHarnessEnvironment.loader(router.fixture);

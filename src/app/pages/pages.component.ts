@@ -56,6 +56,11 @@ export class PagesComponent implements OnInit, AfterViewInit {
   width: number | undefined = FULL_DRAWER_WIDTH;
   isMobile = false;
   showBackToTop = false;
+  /**
+   * The closed drawer's entries are built once the first screen has shown (or as the drawer
+   * opens, if that comes first): they are out of view and would only hold up its first paint.
+   */
+  drawerBuilt = false;
   readonly settings: Settings;
   readonly sidenav = viewChild.required<MatSidenav>('sidenav');
 
@@ -76,7 +81,10 @@ export class PagesComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    afterFirstPaint(this.destroyRef, () => this.getCategories());
+    afterFirstPaint(this.destroyRef, () => {
+      this.drawerBuilt = true;
+      this.getCategories();
+    });
     this.isMobile = isPhoneMode();
     this.followWindowScroll();
   }

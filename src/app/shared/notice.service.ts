@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { MatSnackBar, MatSnackBarRef, SimpleSnackBar } from '@angular/material/snack-bar';
 
 export type NoticeStyle = 'success' | 'error';
@@ -11,7 +11,8 @@ export const LONG_NOTICE_DURATION = 5000;
 /** The timed one-line message the whole app uses, closed early by its "×". */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly snackBar = inject(MatSnackBar);
+  // The snack bar and its overlay are made on the first notice, not with the first screen.
+  private readonly injector = inject(Injector);
 
   show(
     text: string,
@@ -19,7 +20,7 @@ export class NoticeService {
     position: NoticePosition = 'top',
     duration = NOTICE_DURATION,
   ): MatSnackBarRef<SimpleSnackBar> {
-    return this.snackBar.open(text, '×', {
+    return this.injector.get(MatSnackBar).open(text, '×', {
       panelClass: [style],
       verticalPosition: position,
       duration,

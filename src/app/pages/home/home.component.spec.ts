@@ -5,6 +5,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { Product } from '../../app.models';
 import { AppService } from '../../app.service';
+import { firstPaint } from '../../first-paint';
 import { HomeBanner, ServiceReply } from '../../service.models';
 import { MainSwiperLoader } from '../../shared/main-carousel/main-swiper-loader';
 import { SharedModule } from '../../shared/shared.module';
@@ -48,15 +49,19 @@ describe('HomeComponent', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  function render() {
+  /** The screen once its first paint has passed: the requests and the later slides follow it. */
+  async function render() {
     const fixture = TestBed.createComponent(HomeComponent);
+    fixture.detectChanges();
+    await firstPaint();
+    await fixture.whenStable();
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     return { fixture, root, home: fixture.componentInstance };
   }
 
-  it('shows the six slides in order, the mask first, before the banners have come', () => {
-    const { root } = render();
+  it('shows the six slides in order, the mask first, before the banners have come', async () => {
+    const { root } = await render();
 
     const titles = [...root.querySelectorAll('app-main-carousel .slide-title')].map((title) =>
       title.textContent?.trim(),
@@ -71,9 +76,9 @@ describe('HomeComponent', () => {
     expect(root.querySelector('app-banners .banners')).toBeNull();
   });
 
-  it('asks for the banners once at start, logs the reply as "Test" and shows the mosaic', () => {
+  it('asks for the banners once at start, logs the reply as "Test" and shows the mosaic', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fixture, root } = render();
+    const { fixture, root } = await render();
     const answer = { data: banners(6) };
 
     reply.next(answer);
@@ -88,9 +93,9 @@ describe('HomeComponent', () => {
     );
   });
 
-  it('lets a banner request in flight run to its end when the screen goes, and drops its reply', () => {
+  it('lets a banner request in flight run to its end when the screen goes, and drops its reply', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fixture } = render();
+    const { fixture } = await render();
 
     fixture.destroy();
     expect(reply.observed).toBe(true);
@@ -103,9 +108,9 @@ describe('HomeComponent', () => {
   it.each([
     ['a reply without data', {}],
     ['a reply whose data is no list', { data: 'none' }],
-  ])('keeps the carousel alone after %s', (_case, answer: ServiceReply) => {
+  ])('keeps the carousel alone after %s', async (_case, answer: ServiceReply) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fixture, root } = render();
+    const { fixture, root } = await render();
 
     reply.next(answer);
     fixture.detectChanges();
@@ -114,16 +119,16 @@ describe('HomeComponent', () => {
     expect(root.querySelectorAll('app-main-carousel .swiper-slide')).toHaveLength(6);
   });
 
-  it('keeps the carousel alone when the banner request fails', () => {
+  it('keeps the carousel alone when the banner request fails', async () => {
     service.getBannersDetails.mockReturnValue(throwError(() => new Error('HTTP 500')));
-    const { root } = render();
+    const { root } = await render();
 
     expect(root.querySelector('app-banners .banners')).toBeNull();
     expect(root.querySelectorAll('app-main-carousel .swiper-slide')).toHaveLength(6);
   });
 
-  it('reads the featured sample list and copies the brand table at start', () => {
-    const { home } = render();
+  it('reads the featured sample list and copies the brand table at start', async () => {
+    const { home } = await render();
 
     expect(service.getProducts).toHaveBeenCalledExactlyOnceWith('featured');
     expect(home.featuredProducts).toEqual([]);
@@ -134,8 +139,8 @@ describe('HomeComponent', () => {
     ['on sale', 'on-sale', 'onSaleProducts'],
     ['top rated', 'top-rated', 'topRatedProducts'],
     ['new arrivals', 'new-arrivals', 'newArrivalsProducts'],
-  ] as const)('reads "%s" from the %s file into %s, once', (type, file, field) => {
-    const { home } = render();
+  ] as const)('reads "%s" from the %s file into %s, once', async (type, file, field) => {
+    const { home } = await render();
     const list = [{ id: 1 } as Product];
     service.getProducts.mockReturnValue(of(list));
 
@@ -146,16 +151,19 @@ describe('HomeComponent', () => {
     expect(home[field]).toBe(list);
   });
 
-  it.each(['Featured', 'bestsellers', 'constructor'])('reads nothing for the type "%s"', (type) => {
-    const { home } = render();
+  it.each(['Featured', 'bestsellers', 'constructor'])(
+    'reads nothing for the type "%s"',
+    async (type) => {
+      const { home } = await render();
 
-    home.getProducts(type);
+      home.getProducts(type);
 
-    expect(service.getProducts).toHaveBeenCalledTimes(1);
-  });
+      expect(service.getProducts).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('reads the list of a chosen tab by its label in lower case', () => {
-    const { home } = render();
+  it('reads the list of a chosen tab by its label in lower case', async () => {
+    const { home } = await render();
 
     home.onLinkClick({ tab: { textLabel: 'On Sale' } } as MatTabChangeEvent);
 

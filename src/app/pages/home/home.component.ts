@@ -5,6 +5,7 @@ import { MatTabChangeEvent } from '@angular/material/tabs';
 import { Brand, Product } from '../../app.models';
 import { AppService } from '../../app.service';
 import { HomeBanner, replyList } from '../../service.models';
+import { afterFirstPaint } from '../../first-paint';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { CarouselSlide } from '../../shared/main-carousel/carousel-slide';
 import { homeSlides } from './home-slides';
@@ -45,9 +46,11 @@ export class HomeComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.getBanners();
-    this.getProducts('featured');
     this.getBrands();
+    afterFirstPaint(this.destroyRef, () => {
+      this.getBanners();
+      this.getProducts('featured');
+    });
   }
 
   /** Asked anew at every visit: the banners are never cached. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { SwiperOptions } from 'swiper/types';
 
+import { firstPaint } from '../../first-paint';
 import { SharedModule } from '../shared.module';
 import { CarouselSlide } from './carousel-slide';
 import { MainCarouselComponent } from './main-carousel.component';
@@ -58,6 +59,8 @@ describe('MainCarouselComponent', () => {
     const fixture = TestBed.createComponent(MainCarouselComponent);
     fixture.componentRef.setInput('slides', slides);
     fixture.detectChanges();
+    // The slides after the first are built, and the slider started, after the first paint.
+    await firstPaint();
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const slideAt = (index: number) => root.querySelectorAll<HTMLElement>('.swiper-slide')[index];
@@ -158,6 +161,8 @@ describe('MainCarouselComponent', () => {
     arrival = new Promise((resolve) => (deliver = resolve));
     const fixture = TestBed.createComponent(MainCarouselComponent);
     fixture.detectChanges();
+    await firstPaint();
+    await fixture.whenStable();
     fixture.destroy();
 
     deliver(slider);

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   NgZone,
@@ -12,6 +14,7 @@ import {
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
+import { afterFirstPaint } from '../../first-paint';
 import { CarouselSlide, phoneImage, showNowLink } from './carousel-slide';
 import { mainCarouselSettings } from './main-carousel-settings';
 import { MainSwiperLoader, SlideController } from './main-swiper-loader';
@@ -31,6 +34,14 @@ type PictureState = 'loaded' | 'failed';
 })
 export class MainCarouselComponent {
   readonly slides = input<CarouselSlide[]>([]);
+
+  /**
+   * The first slide alone is built for the first paint, as it is the only one in view; the
+   * others are built once the screen has shown, just before the slider starts over them.
+   */
+  protected readonly builtSlides = computed(() =>
+    this.allBuilt() ? this.slides() : this.slides().slice(0, 1),
+  );
 
   /** Empty until the widget is on screen, then set once. */
   settings?: SwiperOptions;
@@ -52,6 +63,7 @@ export class MainCarouselComponent {
   });
 
   /** The first picture loads at once; every other one once its slide has come into view. */
+  private readonly allBuilt = signal(false);
   private readonly revealed = signal<ReadonlySet<number>>(new Set([0]));
   private readonly pictures = signal<ReadonlyMap<number, PictureState>>(new Map());
   private controller?: SlideController;
@@ -60,9 +72,10 @@ export class MainCarouselComponent {
   constructor(
     private readonly loader: MainSwiperLoader,
     private readonly zone: NgZone,
+    private readonly changeDetector: ChangeDetectorRef,
     destroyRef: DestroyRef,
   ) {
-    afterNextRender(() => this.startSlider());
+    afterNextRender(() => afterFirstPaint(destroyRef, () => this.startSlider()));
     destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.controller?.destroy();
@@ -86,6 +99,8 @@ export class MainCarouselComponent {
   }
 
   private startSlider(): void {
+    this.allBuilt.set(true);
+    this.changeDetector.detectChanges();
     const settings = mainCarouselSettings({
       prevEl: this.prev().nativeElement,
       nextEl: this.next().nativeElement,
