@@ -3,21 +3,22 @@ import { Component, DestroyRef, HostListener, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
+import { filter, map, switchMap, tap } from 'rxjs';
 
 import { Product } from '../../app.models';
 import { AppService } from '../../app.service';
 import { AppSettings, Settings } from '../../app.settings';
 import { FIRM_DETAILS } from '../../firm-details';
 import { isPhoneMode } from '../../phone-mode';
-import { CatalogueProduct, CategoryEntry, ServiceReply } from '../../service.models';
+import { CatalogueProduct, CategoryEntry } from '../../service.models';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
 import { categoryLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { clampPage } from '../../shared/paging/page-range';
-import { categoriesOf, hasStockLine, productsOf, routeCategory } from './catalogue-reply';
+import { categoriesOf, hasStockLine, productsOf } from './catalogue-reply';
+import { ProductRequest, productRequestOf } from './product-request';
 
 /** Window widths at which the side panel opens beside the grid, and four cards fit a row. */
 const SIDE_PANEL_WIDTH = 960;
@@ -49,7 +50,6 @@ export class ProductsComponent implements OnInit {
   /** The firm's number under the advert; the first one is the hotline. */
   protected readonly contactPhone = FIRM_DETAILS.phones[0];
 
-  private readonly productRequests = new Subject<string | undefined>();
   /** Set from a product request until its reply (or its final failure) has come. */
   private waiting = false;
 
@@ -65,8 +65,7 @@ export class ProductsComponent implements OnInit {
     appSettings: AppSettings,
   ) {
     this.settings = appSettings.settings;
-    this.listenForProducts();
-    this.followRoute();
+    this.followProductRequests();
     // The one spinner belongs to the whole app: a screen that leaves mid-request takes it down.
     destroyRef.onDestroy(() => {
       if (this.waiting) {
@@ -79,12 +78,10 @@ export class ProductsComponent implements OnInit {
     this.count = this.counts[0];
     this.isMobile = isPhoneMode();
     this.fitToWindow(window.innerWidth, false);
-    this.getCategoriesDetails();
-  }
-
-  /** Without a category id (the bare `/products`) the request names none. */
-  getAllProducts(catId: string | undefined): void {
-    this.productRequests.next(catId);
+    // Phone mode never shows the category section, so it asks for no list.
+    if (!this.isMobile) {
+      this.getCategoriesDetails();
+    }
   }
 
   getCategoriesDetails(): void {
@@ -182,18 +179,21 @@ export class ProductsComponent implements OnInit {
   }
 
   /**
-   * Only the latest request may fill the grid: a reply for a category the user has already
-   * left is dropped. A final failure leaves the grid as it was but always takes the spinner
-   * down, since it covers the whole window.
+   * Each reading of the route brings the request its resolver sent, the first as the screen is
+   * created. Only the latest request may fill the grid: a reply for a category the user has
+   * already left is dropped. A final failure leaves the grid as it was but always takes the
+   * spinner down, since it covers the whole window.
    */
-  private listenForProducts(): void {
-    this.productRequests
+  private followProductRequests(): void {
+    this.route.data
       .pipe(
+        map(productRequestOf),
+        filter((request): request is ProductRequest => request !== undefined),
         tap(() => {
           this.waiting = true;
           this.spinner.show();
         }),
-        switchMap((catId) => this.requestProducts(catId)),
+        switchMap((request) => request.reply),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
@@ -203,20 +203,6 @@ export class ProductsComponent implements OnInit {
           this.showProducts(productsOf(reply));
         }
       });
-  }
-
-  /**
-   * Each reading of the route parameters asks for its category; the first comes as the screen
-   * is created, so the request is on its way while the screen builds its view.
-   */
-  private followRoute(): void {
-    this.route.paramMap
-      .pipe(map(routeCategory), takeUntilDestroyed(this.destroyRef))
-      .subscribe((catId) => this.getAllProducts(catId));
-  }
-
-  private requestProducts(catId: string | undefined): Observable<ServiceReply | undefined> {
-    return this.appService.getProductDetails(catId).pipe(catchError(() => of(undefined)));
   }
 
   private showProducts(products: CatalogueProduct[]): void {
