@@ -154,6 +154,13 @@ describe('ProductsComponent', () => {
       expect(happenings).toEqual(['request 14', 'teardown']);
     });
 
+    it('draws the cards as the reply comes, without waiting for the next check', async () => {
+      await open('/products/13/Bakeware');
+      service.answer(catalogue(3));
+      const host = harness.routeNativeElement as HTMLElement;
+      expect(host.querySelectorAll('[role=listitem]').length).toBe(3);
+    });
+
     it('fills only the latest category: a late reply for a left category is dropped', async () => {
       await open('/products/14/Cutlery');
       await open('/products/13/Bakeware');

@@ -1,5 +1,12 @@
 import { ViewportScroller } from '@angular/common';
-import { Component, DestroyRef, HostListener, OnInit } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  HostListener,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -33,7 +40,7 @@ const FOUR_COLUMNS = 25;
   templateUrl: './products.component.html',
   styleUrl: './products.component.scss',
 })
-export class ProductsComponent implements OnInit {
+export class ProductsComponent implements OnInit, AfterViewInit {
   products: CatalogueProduct[] = [];
   /** Product codes whose picture is still on its way. */
   loading = new Set<string>();
@@ -52,6 +59,8 @@ export class ProductsComponent implements OnInit {
 
   /** Set from a product request until its reply (or its final failure) has come. */
   private waiting = false;
+  /** Set once the view exists, so that a reply can draw its cards at once. */
+  private viewReady = false;
 
   constructor(
     private readonly appService: AppService,
@@ -62,6 +71,7 @@ export class ProductsComponent implements OnInit {
     private readonly dialog: MatDialog,
     private readonly scroller: ViewportScroller,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
     appSettings: AppSettings,
   ) {
     this.settings = appSettings.settings;
@@ -82,6 +92,10 @@ export class ProductsComponent implements OnInit {
     if (!this.isMobile) {
       this.getCategoriesDetails();
     }
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
   }
 
   getCategoriesDetails(): void {
@@ -201,8 +215,19 @@ export class ProductsComponent implements OnInit {
         this.spinner.hide();
         if (reply) {
           this.showProducts(productsOf(reply));
+          this.drawNow();
         }
       });
+  }
+
+  /**
+   * Builds the cards in the reply's own task: the app's coalesced check would wait for the
+   * next animation frame, and the cards would show a frame later.
+   */
+  private drawNow(): void {
+    if (this.viewReady) {
+      this.changeDetector.detectChanges();
+    }
   }
 
   private showProducts(products: CatalogueProduct[]): void {
