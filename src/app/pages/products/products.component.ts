@@ -42,8 +42,11 @@ const FOUR_COLUMNS = 25;
 })
 export class ProductsComponent implements OnInit, AfterViewInit {
   products: CatalogueProduct[] = [];
-  /** Product codes whose picture is still on its way. */
-  loading = new Set<string>();
+  /**
+   * Product codes of the reply whose picture has loaded; every other one is still on its way.
+   * Noting the loaded few spares a set of the whole reply, which may hold hundreds.
+   */
+  private loaded = new Set<string>();
   readonly counts = [12, 24, 36];
   count = this.counts[0];
   page = 1;
@@ -121,7 +124,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   }
 
   onLoad(itCode: unknown): void {
-    this.loading.delete(String(itCode));
+    this.loaded.add(String(itCode));
   }
 
   @HostListener('window:resize')
@@ -189,7 +192,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   }
 
   protected isLoading(product: CatalogueProduct): boolean {
-    return this.loading.has(String(product.itCode));
+    return !this.loaded.has(String(product.itCode));
   }
 
   /**
@@ -231,7 +234,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   }
 
   private showProducts(products: CatalogueProduct[]): void {
-    this.loading = new Set(products.map((product) => String(product.itCode)));
+    this.loaded = new Set();
     this.products = products;
     this.page = clampPage(this.page, products.length, this.count);
   }
