@@ -12,7 +12,6 @@ export const PRODUCT_REQUEST = 'productRequest';
 /** A category's product request in flight; its reply is kept for a late subscriber. */
 export class ProductRequest {
   constructor(
-    readonly catId: string | undefined,
     /** The reply, or undefined after the final failure. */
     readonly reply: Observable<ServiceReply | undefined>,
   ) {}
@@ -25,15 +24,14 @@ export class ProductRequest {
  * even when the user moves on; only the list's latest one fills the grid.
  */
 export const sendProductRequest: ResolveFn<ProductRequest> = (route) => {
-  const catId = routeCategory(route.paramMap);
   const reply = connectable(
     inject(AppService)
-      .getProductDetails(catId)
+      .getProductDetails(routeCategory(route.paramMap))
       .pipe(catchError(() => of(undefined))),
     { connector: () => new ReplaySubject<ServiceReply | undefined>(1), resetOnDisconnect: false },
   );
   reply.connect();
-  return new ProductRequest(catId, reply);
+  return new ProductRequest(reply);
 };
 
 export function productRequestOf(data: Data): ProductRequest | undefined {
