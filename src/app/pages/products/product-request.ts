@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Data, ResolveFn } from '@angular/router';
-import { Observable, ReplaySubject, catchError, connectable, of } from 'rxjs';
+import { Observable, ReplaySubject, catchError, of } from 'rxjs';
 
 import { AppService } from '../../app.service';
 import { ServiceReply } from '../../service.models';
@@ -24,14 +24,12 @@ export class ProductRequest {
  * even when the user moves on; only the list's latest one fills the grid.
  */
 export const sendProductRequest: ResolveFn<ProductRequest> = (route) => {
-  const reply = connectable(
-    inject(AppService)
-      .getProductDetails(routeCategory(route.paramMap))
-      .pipe(catchError(() => of(undefined))),
-    { connector: () => new ReplaySubject<ServiceReply | undefined>(1), resetOnDisconnect: false },
-  );
-  reply.connect();
-  return new ProductRequest(reply);
+  const reply = new ReplaySubject<ServiceReply | undefined>(1);
+  inject(AppService)
+    .getProductDetails(routeCategory(route.paramMap))
+    .pipe(catchError(() => of(undefined)))
+    .subscribe(reply);
+  return new ProductRequest(reply.asObservable());
 };
 
 export function productRequestOf(data: Data): ProductRequest | undefined {

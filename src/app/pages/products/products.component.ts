@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, UrlTree } from '@angular/router';
 import { filter, map, switchMap, tap } from 'rxjs';
 
 import { Product } from '../../app.models';
@@ -20,7 +20,7 @@ import { isPhoneMode } from '../../phone-mode';
 import { CatalogueProduct, CategoryEntry } from '../../service.models';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
-import { categoryLink } from '../../shared/product-route';
+import { categoryLink, productLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { clampPage } from '../../shared/paging/page-range';
@@ -60,6 +60,8 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   /** The firm's number under the advert; the first one is the hotline. */
   protected readonly contactPhone = FIRM_DETAILS.phones[0];
 
+  /** Each card's product page address, built once per product and shared by its two links. */
+  private readonly productLinks = new WeakMap<CatalogueProduct, UrlTree>();
   /** Set from a product request until its reply (or its final failure) has come. */
   private waiting = false;
   /** Set once the view exists, so that a reply can draw its cards at once. */
@@ -189,6 +191,15 @@ export class ProductsComponent implements OnInit, AfterViewInit {
 
   protected showsStock(product: CatalogueProduct): boolean {
     return hasStockLine(product.it_stock);
+  }
+
+  protected linkOf(product: CatalogueProduct): UrlTree {
+    let link = this.productLinks.get(product);
+    if (!link) {
+      link = this.router.createUrlTree(productLink(product));
+      this.productLinks.set(product, link);
+    }
+    return link;
   }
 
   protected isLoading(product: CatalogueProduct): boolean {
