@@ -1,5 +1,5 @@
 import { ViewportScroller } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
@@ -23,6 +23,16 @@ import { ProductsModule, routes } from './products.module';
 @Component({ template: '' })
 class ElsewhereComponent {}
 
+/** What happened in which order: product requests sent, and screens torn down. */
+const happenings: string[] = [];
+
+@Component({ template: '' })
+class LeavingComponent implements OnDestroy {
+  ngOnDestroy(): void {
+    happenings.push('teardown');
+  }
+}
+
 /** A service whose replies the test hands out one by one. */
 class FakeAppService {
   readonly Data = new Data([], [], [], [], undefined, undefined, 0);
@@ -32,6 +42,7 @@ class FakeAppService {
   getProductDetails(catId?: string | number): Observable<ServiceReply> {
     const reply = new Subject<ServiceReply>();
     this.productRequests.push({ catId, reply });
+    happenings.push(`request ${String(catId)}`);
     return reply;
   }
 
@@ -74,6 +85,7 @@ describe('ProductsComponent', () => {
 
   beforeEach(async () => {
     localStorage.setItem('isMobile', 'true');
+    happenings.length = 0;
     service = new FakeAppService();
     store = { setProductEnq: vi.fn() };
     scroller = { scrollToPosition: vi.fn() };
@@ -83,6 +95,7 @@ describe('ProductsComponent', () => {
         provideRouter([
           { path: 'products', children: routes },
           { path: 'elsewhere', component: ElsewhereComponent },
+          { path: 'leaving', component: LeavingComponent },
         ]),
         { provide: AppService, useValue: service },
         { provide: EnquiryStore, useValue: store },
@@ -133,6 +146,19 @@ describe('ProductsComponent', () => {
       service.answer(catalogue(3));
       expect(spinner.shown()).toBe(false);
       expect(cardTitles()).toEqual(['Pot 1 CW-1', 'Pot 2 CW-2', 'Pot 3 CW-3']);
+    });
+
+    it('sends the request before the screen being left is torn down', async () => {
+      await harness.navigateByUrl('/leaving');
+      await open('/products/14/Cutlery');
+      expect(happenings).toEqual(['request 14', 'teardown']);
+    });
+
+    it('draws the cards as the reply comes, without waiting for the next check', async () => {
+      await open('/products/13/Bakeware');
+      service.answer(catalogue(3));
+      const host = harness.routeNativeElement as HTMLElement;
+      expect(host.querySelectorAll('[role=listitem]').length).toBe(3);
     });
 
     it('fills only the latest category: a late reply for a left category is dropped', async () => {
@@ -279,6 +305,15 @@ describe('ProductsComponent', () => {
   });
 
   describe('the category list', () => {
+    // Only a screen outside phone mode has the category section to show it in.
+    beforeEach(() => localStorage.setItem('isMobile', 'false'));
+
+    it('is not asked for in phone mode, which never shows it', async () => {
+      localStorage.setItem('isMobile', 'true');
+      await open('/products/11/Cookware');
+      expect(service.categoryRequests.length).toBe(0);
+    });
+
     it('asks once and caches the reply for later screens', async () => {
       await open('/products/11/Cookware');
       const entries = [{ ids: '11', Names: 'Cookware' }];

@@ -1,23 +1,31 @@
 import { ViewportScroller } from '@angular/common';
-import { Component, DestroyRef, HostListener, OnInit } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  HostListener,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
+import { ActivatedRoute, Router, UrlTree } from '@angular/router';
+import { filter, map, switchMap, tap } from 'rxjs';
 
 import { Product } from '../../app.models';
 import { AppService } from '../../app.service';
 import { AppSettings, Settings } from '../../app.settings';
 import { FIRM_DETAILS } from '../../firm-details';
 import { isPhoneMode } from '../../phone-mode';
-import { CatalogueProduct, CategoryEntry, ServiceReply } from '../../service.models';
+import { CatalogueProduct, CategoryEntry } from '../../service.models';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
-import { categoryLink } from '../../shared/product-route';
+import { categoryLink, productLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { clampPage } from '../../shared/paging/page-range';
-import { categoriesOf, hasStockLine, productsOf, routeCategory } from './catalogue-reply';
+import { categoriesOf, hasStockLine, productsOf } from './catalogue-reply';
+import { ProductRequest, productRequestOf } from './product-request';
 
 /** Window widths at which the side panel opens beside the grid, and four cards fit a row. */
 const SIDE_PANEL_WIDTH = 960;
@@ -32,10 +40,13 @@ const FOUR_COLUMNS = 25;
   templateUrl: './products.component.html',
   styleUrl: './products.component.scss',
 })
-export class ProductsComponent implements OnInit {
+export class ProductsComponent implements OnInit, AfterViewInit {
   products: CatalogueProduct[] = [];
-  /** Product codes whose picture is still on its way. */
-  loading = new Set<string>();
+  /**
+   * Product codes of the reply whose picture has loaded; every other one is still on its way.
+   * Noting the loaded few spares a set of the whole reply, which may hold hundreds.
+   */
+  private loaded = new Set<string>();
   readonly counts = [12, 24, 36];
   count = this.counts[0];
   page = 1;
@@ -49,9 +60,12 @@ export class ProductsComponent implements OnInit {
   /** The firm's number under the advert; the first one is the hotline. */
   protected readonly contactPhone = FIRM_DETAILS.phones[0];
 
-  private readonly productRequests = new Subject<string | undefined>();
+  /** Each card's product page address, built once per product and shared by its two links. */
+  private readonly productLinks = new WeakMap<CatalogueProduct, UrlTree>();
   /** Set from a product request until its reply (or its final failure) has come. */
   private waiting = false;
+  /** Set once the view exists, so that a reply can draw its cards at once. */
+  private viewReady = false;
 
   constructor(
     private readonly appService: AppService,
@@ -62,11 +76,11 @@ export class ProductsComponent implements OnInit {
     private readonly dialog: MatDialog,
     private readonly scroller: ViewportScroller,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
     appSettings: AppSettings,
   ) {
     this.settings = appSettings.settings;
-    this.listenForProducts();
-    this.followRoute();
+    this.followProductRequests();
     // The one spinner belongs to the whole app: a screen that leaves mid-request takes it down.
     destroyRef.onDestroy(() => {
       if (this.waiting) {
@@ -79,12 +93,14 @@ export class ProductsComponent implements OnInit {
     this.count = this.counts[0];
     this.isMobile = isPhoneMode();
     this.fitToWindow(window.innerWidth, false);
-    this.getCategoriesDetails();
+    // Phone mode never shows the category section, so it asks for no list.
+    if (!this.isMobile) {
+      this.getCategoriesDetails();
+    }
   }
 
-  /** Without a category id (the bare `/products`) the request names none. */
-  getAllProducts(catId: string | undefined): void {
-    this.productRequests.next(catId);
+  ngAfterViewInit(): void {
+    this.viewReady = true;
   }
 
   getCategoriesDetails(): void {
@@ -110,7 +126,7 @@ export class ProductsComponent implements OnInit {
   }
 
   onLoad(itCode: unknown): void {
-    this.loading.delete(String(itCode));
+    this.loaded.add(String(itCode));
   }
 
   @HostListener('window:resize')
@@ -177,23 +193,35 @@ export class ProductsComponent implements OnInit {
     return hasStockLine(product.it_stock);
   }
 
+  protected linkOf(product: CatalogueProduct): UrlTree {
+    let link = this.productLinks.get(product);
+    if (!link) {
+      link = this.router.createUrlTree(productLink(product));
+      this.productLinks.set(product, link);
+    }
+    return link;
+  }
+
   protected isLoading(product: CatalogueProduct): boolean {
-    return this.loading.has(String(product.itCode));
+    return !this.loaded.has(String(product.itCode));
   }
 
   /**
-   * Only the latest request may fill the grid: a reply for a category the user has already
-   * left is dropped. A final failure leaves the grid as it was but always takes the spinner
-   * down, since it covers the whole window.
+   * Each reading of the route brings the request its resolver sent, the first as the screen is
+   * created. Only the latest request may fill the grid: a reply for a category the user has
+   * already left is dropped. A final failure leaves the grid as it was but always takes the
+   * spinner down, since it covers the whole window.
    */
-  private listenForProducts(): void {
-    this.productRequests
+  private followProductRequests(): void {
+    this.route.data
       .pipe(
+        map(productRequestOf),
+        filter((request): request is ProductRequest => request !== undefined),
         tap(() => {
           this.waiting = true;
           this.spinner.show();
         }),
-        switchMap((catId) => this.requestProducts(catId)),
+        switchMap((request) => request.reply),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
@@ -201,26 +229,23 @@ export class ProductsComponent implements OnInit {
         this.spinner.hide();
         if (reply) {
           this.showProducts(productsOf(reply));
+          this.drawNow();
         }
       });
   }
 
   /**
-   * Each reading of the route parameters asks for its category; the first comes as the screen
-   * is created, so the request is on its way while the screen builds its view.
+   * Builds the cards in the reply's own task: the app's coalesced check would wait for the
+   * next animation frame, and the cards would show a frame later.
    */
-  private followRoute(): void {
-    this.route.paramMap
-      .pipe(map(routeCategory), takeUntilDestroyed(this.destroyRef))
-      .subscribe((catId) => this.getAllProducts(catId));
-  }
-
-  private requestProducts(catId: string | undefined): Observable<ServiceReply | undefined> {
-    return this.appService.getProductDetails(catId).pipe(catchError(() => of(undefined)));
+  private drawNow(): void {
+    if (this.viewReady) {
+      this.changeDetector.detectChanges();
+    }
   }
 
   private showProducts(products: CatalogueProduct[]): void {
-    this.loading = new Set(products.map((product) => String(product.itCode)));
+    this.loaded = new Set();
     this.products = products;
     this.page = clampPage(this.page, products.length, this.count);
   }

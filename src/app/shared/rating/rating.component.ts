@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
 export type StarIcon = 'star' | 'star_half' | 'star_border';
 
@@ -21,6 +21,8 @@ export function starsFor(avg: number): StarIcon[] {
 @Component({
   selector: 'app-rating',
   standalone: false,
+  // Drawn from its inputs alone; a card grid holds one per card.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rating.component.html',
   styleUrl: './rating.component.scss',
 })
@@ -49,7 +51,10 @@ export class RatingComponent implements OnChanges {
     this.stars = starsFor(this.avg);
   }
 
-  protected get layout(): 'row' | 'column' | 'plain' {
-    return this.direction === 'row' || this.direction === 'column' ? this.direction : 'plain';
+  /** The layout as a plain class attribute, cheaper to set than a class-list binding. */
+  protected get layoutClass(): string {
+    const layout =
+      this.direction === 'row' || this.direction === 'column' ? this.direction : 'plain';
+    return 'rating ' + layout;
   }
 }
