@@ -305,15 +305,6 @@ describe('ProductsComponent', () => {
   });
 
   describe('the category list', () => {
-    // Only a screen outside phone mode has the category section to show it in.
-    beforeEach(() => localStorage.setItem('isMobile', 'false'));
-
-    it('is not asked for in phone mode, which never shows it', async () => {
-      localStorage.setItem('isMobile', 'true');
-      await open('/products/11/Cookware');
-      expect(service.categoryRequests.length).toBe(0);
-    });
-
     it('asks once and caches the reply for later screens', async () => {
       await open('/products/11/Cookware');
       const entries = [{ ids: '11', Names: 'Cookware' }];

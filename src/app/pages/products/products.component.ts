@@ -93,10 +93,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     this.count = this.counts[0];
     this.isMobile = isPhoneMode();
     this.fitToWindow(window.innerWidth, false);
-    // Phone mode never shows the category section, so it asks for no list.
-    if (!this.isMobile) {
-      this.getCategoriesDetails();
-    }
+    this.getCategoriesDetails();
   }
 
   ngAfterViewInit(): void {

@@ -78,7 +78,8 @@ export class MainCarouselComponent {
     afterNextRender(() => afterFirstPaint(destroyRef, () => this.startSlider()));
     destroyRef.onDestroy(() => {
       this.destroyed = true;
-      this.controller?.destroy();
+      // The slides go with the widget, so the slider need not give them back their styles.
+      this.controller?.destroy(true, false);
     });
   }
 

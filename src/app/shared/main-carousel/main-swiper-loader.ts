@@ -7,7 +7,7 @@ import { loadSwiper } from '../carousel/load-swiper';
 export interface SlideController {
   readonly activeIndex: number;
   on(event: 'slideChange', handler: () => void): void;
-  destroy(): void;
+  destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
 }
 
 /**
