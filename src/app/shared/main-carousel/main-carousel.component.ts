@@ -62,8 +62,8 @@ export class MainCarouselComponent {
     read: ElementRef,
   });
 
-  /** The first picture loads at once; every other one once its slide has come into view. */
   private readonly allBuilt = signal(false);
+  /** The first picture loads at once; every other one once its slide has come into view. */
   private readonly revealed = signal<ReadonlySet<number>>(new Set([0]));
   private readonly pictures = signal<ReadonlyMap<number, PictureState>>(new Map());
   private controller?: SlideController;
