@@ -124,14 +124,24 @@ async function timeCategoryTap(browser, category, servicePort, appPort) {
     await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate((hash) => {
-      window.__bench.tapAt = performance.now();
-      location.hash = hash;
-    }, `#/products/${category.id}/${category.name}`);
-    await page.waitForFunction(() => window.__bench?.drawnAt !== undefined, null, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => window.__bench);
+    // One call that settles when the card is drawn: polling from the test side, or the test
+    // library's own page script compiled on first use, would run on the page's main thread
+    // inside the window being timed.
+    return await page.evaluate(
+      (hash) =>
+        new Promise((resolve, reject) => {
+          const bench = window.__bench;
+          const timer = setTimeout(() => reject(new Error('No card drawn within 60 s')), 60_000);
+          bench.whenDrawn = () => {
+            clearTimeout(timer);
+            const { whenDrawn, ...seen } = bench;
+            resolve(seen);
+          };
+          bench.tapAt = performance.now();
+          location.hash = hash;
+        }),
+      `#/products/${category.id}/${category.name}`,
+    );
   } finally {
     await context.close();
   }
@@ -146,6 +156,7 @@ async function timeCategoryTap(browser, category, servicePort, appPort) {
 function watchCategoryTap() {
   const bench = {
     tapAt: undefined,
+    whenDrawn: undefined,
     sentAt: undefined,
     replyAt: undefined,
     drawnAt: undefined,
@@ -161,7 +172,10 @@ function watchCategoryTap() {
     bench.cardsDrawn = cardCount();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (bench.drawnAt = performance.now());
+      channel.port1.onmessage = () => {
+        bench.drawnAt = performance.now();
+        bench.whenDrawn?.();
+      };
       channel.port2.postMessage(undefined);
     });
   }

@@ -3,7 +3,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { MAT_MENU_SCROLL_STRATEGY } from '@angular/material/menu';
 import { BrowserModule } from '@angular/platform-browser';
-import { TitleStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 
 import { AppComponent } from './app.component';
 import { routing } from './app.routing';
@@ -23,6 +23,7 @@ import { TopMenuComponent } from './theme/components/top-menu/top-menu.component
 import { AppInterceptor } from './theme/utils/app-interceptor';
 import { AppTitleStrategy } from './theme/utils/app-title-strategy';
 import { CustomOverlayContainer } from './theme/utils/custom-overlay-container';
+import { IdleTeardownStrategy } from './theme/utils/idle-teardown-strategy';
 import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
 
 @NgModule({
@@ -52,6 +53,7 @@ import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
     { provide: MAT_MENU_SCROLL_STRATEGY, useFactory: menuScrollStrategy, deps: [Overlay] },
     // One title rule for every navigation, the screens outside the frame included.
     { provide: TitleStrategy, useExisting: AppTitleStrategy },
+    { provide: RouteReuseStrategy, useClass: IdleTeardownStrategy },
   ],
   bootstrap: [AppComponent],
 })

@@ -7,7 +7,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 
 import { Data } from '../../app.data';
 import { Product } from '../../app.models';
@@ -17,6 +17,7 @@ import { CatalogueProduct, ServiceReply } from '../../service.models';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
+import { whenIdle } from '../../when-idle';
 import { ProductsComponent } from './products.component';
 import { ProductsModule, routes } from './products.module';
 
@@ -109,6 +110,13 @@ describe('ProductsComponent', () => {
 
   async function open(url: string): Promise<void> {
     screen = await harness.navigateByUrl(url, ProductsComponent);
+  }
+
+  /** Opens a list and lets it reach its first idle moment, when it asks for the categories. */
+  async function openIdle(url: string): Promise<void> {
+    await open(url);
+    // Idle callbacks, like timers, run in the order they were asked for.
+    await firstValueFrom(whenIdle(1000));
   }
 
   function element(): HTMLElement {
@@ -264,6 +272,37 @@ describe('ProductsComponent', () => {
       );
     });
 
+    it.each(['a.image-link', 'a.title'])(
+      'opens the product page in the app on a plain click of the %s link',
+      async (selector) => {
+        const router = TestBed.inject(Router);
+        const link = element().querySelector<HTMLAnchorElement>(`[role=listitem] ${selector}`);
+        const click = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+        link?.dispatchEvent(click);
+        await harness.fixture.whenStable();
+
+        expect(click.defaultPrevented).toBe(true);
+        expect(router.url).toBe(link?.getAttribute('href'));
+      },
+    );
+
+    it.each([
+      ['the middle button', { button: 1 }],
+      ['Ctrl', { ctrlKey: true }],
+      ['Shift', { shiftKey: true }],
+      ['Alt', { altKey: true }],
+      ['Meta', { metaKey: true }],
+    ])('leaves a click with %s to the browser', async (_, init: MouseEventInit) => {
+      const router = TestBed.inject(Router);
+      const link = element().querySelector('[role=listitem] a.title');
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+      link?.dispatchEvent(click);
+      await harness.fixture.whenStable();
+
+      expect(click.defaultPrevented).toBe(false);
+      expect(router.url).toBe('/products/11/Cookware');
+    });
+
     it('shows the loading picture until the product picture has loaded', () => {
       const card = element().querySelector('[role=listitem]') as HTMLElement;
       expect(card.querySelector('img[src="assets/images/chart_loading.gif"]')).not.toBeNull();
@@ -305,15 +344,35 @@ describe('ProductsComponent', () => {
   });
 
   describe('the category list', () => {
-    it('asks once and caches the reply for later screens', async () => {
+    it('asks once the screen is idle, after the product request', async () => {
       await open('/products/11/Cookware');
+      expect(service.categoryRequests.length).toBe(0);
+
+      await firstValueFrom(whenIdle(1000));
+      expect(service.categoryRequests.length).toBe(1);
+      expect(service.productRequests.length).toBe(1);
+    });
+
+    it('still asks when the screen is left before it is idle, and drops the reply', async () => {
+      await open('/products/11/Cookware');
+      await harness.navigateByUrl('/elsewhere');
+      expect(service.categoryRequests.length).toBe(1);
+
+      service.categoryRequests[0].next({ catList: [{ ids: '11', Names: 'Cookware' }] });
+      expect(service.Data.categoryList).toBeUndefined();
+      await firstValueFrom(whenIdle(1000));
+      expect(service.categoryRequests.length).toBe(1);
+    });
+
+    it('asks once and caches the reply for later screens', async () => {
+      await openIdle('/products/11/Cookware');
       const entries = [{ ids: '11', Names: 'Cookware' }];
       service.categoryRequests[0].next({ catList: entries });
       expect(screen.categories).toEqual(entries);
       expect(service.Data.categoryList).toEqual(entries);
 
       await harness.navigateByUrl('/elsewhere');
-      await open('/products/12/Pots');
+      await openIdle('/products/12/Pots');
       expect(service.categoryRequests.length).toBe(1);
       expect(screen.categories).toEqual(entries);
     });
@@ -322,17 +381,17 @@ describe('ProductsComponent', () => {
       ['a reply without a list', (reply: Subject<ServiceReply>) => reply.next({ catList: 'x' })],
       ['a failed request', (reply: Subject<ServiceReply>) => reply.error(new Error('HTTP 500'))],
     ])('caches nothing after %s, so the next screen asks again', async (_, settle) => {
-      await open('/products/11/Cookware');
+      await openIdle('/products/11/Cookware');
       settle(service.categoryRequests[0]);
       expect(service.Data.categoryList).toBeUndefined();
 
       await harness.navigateByUrl('/elsewhere');
-      await open('/products/12/Pots');
+      await openIdle('/products/12/Pots');
       expect(service.categoryRequests.length).toBe(2);
     });
 
     it('lets a request in flight run to its end when the screen goes, and drops its reply', async () => {
-      await open('/products/11/Cookware');
+      await openIdle('/products/11/Cookware');
       await harness.navigateByUrl('/elsewhere');
       const reply = service.categoryRequests[0];
       expect(reply.observed).toBe(true);
@@ -345,7 +404,7 @@ describe('ProductsComponent', () => {
 
     it('asks again while the cached list is empty', async () => {
       service.Data.categoryList = [];
-      await open('/products/11/Cookware');
+      await openIdle('/products/11/Cookware');
       expect(service.categoryRequests.length).toBe(1);
     });
   });

@@ -1,4 +1,4 @@
-import { ViewportScroller } from '@angular/common';
+import { LocationStrategy, ViewportScroller } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectorRef,
@@ -17,8 +17,10 @@ import { AppService } from '../../app.service';
 import { AppSettings, Settings } from '../../app.settings';
 import { FIRM_DETAILS } from '../../firm-details';
 import { isPhoneMode } from '../../phone-mode';
+import { whenIdle } from '../../when-idle';
 import { CatalogueProduct, CategoryEntry } from '../../service.models';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
+import { isPlainClick } from '../../shared/plain-click';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
 import { categoryLink, productLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
@@ -27,11 +29,19 @@ import { clampPage } from '../../shared/paging/page-range';
 import { categoriesOf, hasStockLine, productsOf } from './catalogue-reply';
 import { ProductRequest, productRequestOf } from './product-request';
 
+/** A card's product page: the address the router goes to, and the link the browser shows. */
+interface ProductAddress {
+  readonly tree: UrlTree;
+  readonly href: string;
+}
+
 /** Window widths at which the side panel opens beside the grid, and four cards fit a row. */
 const SIDE_PANEL_WIDTH = 960;
 const FOUR_COLUMN_WIDTH = 1280;
 const THREE_COLUMNS = 33.3;
 const FOUR_COLUMNS = 25;
+/** The longest the category request waits for the screen to be idle. */
+const CATEGORIES_IDLE_TIMEOUT_MS = 500;
 
 /** The products of one category in a grid of cards, paged on the client. */
 @Component({
@@ -60,8 +70,12 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   /** The firm's number under the advert; the first one is the hotline. */
   protected readonly contactPhone = FIRM_DETAILS.phones[0];
 
-  /** Each card's product page address, built once per product and shared by its two links. */
-  private readonly productLinks = new WeakMap<CatalogueProduct, UrlTree>();
+  /**
+   * Each card's product page, worked out once per product and shared by its two links. A
+   * product's address never changes, so the cards skip the router's own links, which work
+   * theirs out again after every navigation; a page may hold 72 of them.
+   */
+  private readonly addresses = new WeakMap<CatalogueProduct, ProductAddress>();
   /** Set from a product request until its reply (or its final failure) has come. */
   private waiting = false;
   /** Set once the view exists, so that a reply can draw its cards at once. */
@@ -77,6 +91,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     private readonly scroller: ViewportScroller,
     private readonly destroyRef: DestroyRef,
     private readonly changeDetector: ChangeDetectorRef,
+    private readonly locationStrategy: LocationStrategy,
     appSettings: AppSettings,
   ) {
     this.settings = appSettings.settings;
@@ -93,7 +108,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     this.count = this.counts[0];
     this.isMobile = isPhoneMode();
     this.fitToWindow(window.innerWidth, false);
-    this.getCategoriesDetails();
+    this.askForCategoriesWhenIdle();
   }
 
   ngAfterViewInit(): void {
@@ -190,17 +205,45 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     return hasStockLine(product.it_stock);
   }
 
-  protected linkOf(product: CatalogueProduct): UrlTree {
-    let link = this.productLinks.get(product);
-    if (!link) {
-      link = this.router.createUrlTree(productLink(product));
-      this.productLinks.set(product, link);
+  protected addressOf(product: CatalogueProduct): ProductAddress {
+    let address = this.addresses.get(product);
+    if (!address) {
+      const tree = this.router.createUrlTree(productLink(product));
+      const href = this.locationStrategy.prepareExternalUrl(this.router.serializeUrl(tree));
+      address = { tree, href };
+      this.addresses.set(product, address);
     }
-    return link;
+    return address;
+  }
+
+  /** A plain click opens the product page in the app; any other is left to the browser. */
+  protected openProduct(event: MouseEvent, product: CatalogueProduct): void {
+    if (isPlainClick(event)) {
+      event.preventDefault();
+      void this.router.navigateByUrl(this.addressOf(product).tree);
+    }
   }
 
   protected isLoading(product: CatalogueProduct): boolean {
     return !this.loaded.has(String(product.itCode));
+  }
+
+  /**
+   * The category list is asked for once the screen is idle, so that a product reply that is
+   * already in draws its cards first; on a phone the panel that shows the list is closed. A
+   * screen left before then still sends the request and drops its reply, as it does with any
+   * request in flight.
+   */
+  private askForCategoriesWhenIdle(): void {
+    const wait = whenIdle(CATEGORIES_IDLE_TIMEOUT_MS).subscribe(() => this.getCategoriesDetails());
+    this.destroyRef.onDestroy(() => {
+      if (!wait.closed) {
+        wait.unsubscribe();
+        if (!this.appService.Data.categoryList?.length) {
+          this.appService.getCategoriesDetails().subscribe({ error: () => undefined });
+        }
+      }
+    });
   }
 
   /**
