@@ -1,7 +1,7 @@
 // Times the category tap: from the hash change to the first product card painted, for the
 // largest category (680 products) and for a 20-product one, on a 4x slowed CPU, and splits it
 // into the time before the product request is sent, the request itself and the time from the
-// reply to the cards drawn. Expects a built app (npx ng build); builds nothing itself. Not part
+// reply to the cards drawn. Expects a built app (npm run build); builds nothing itself. Not part
 // of `npm test`.
 //
 //   npm run bench -- [--dist dist/kestrane/browser] [--runs 5]

@@ -59,6 +59,57 @@ describe('SlideAwareClose', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  describe('where the browser lists the running slide', () => {
+    /** The slide's time run, in ms, as the browser reports it at each frame. */
+    let slideTime: number;
+
+    beforeEach(() => {
+      slideTime = 0;
+      drawer.getAnimations = () => [{ currentTime: slideTime } as Animation];
+    });
+
+    it('waits past the two frames until the slide has run 50 ms, so the close turns it back', () => {
+      closer.opening();
+      closer.request();
+      slideStarts();
+      vi.advanceTimersByTime(100);
+      expect(close).not.toHaveBeenCalled();
+
+      slideTime = 50;
+      vi.advanceTimersByTime(16);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes after twelve frames however far the slide got', () => {
+      closer.opening();
+      closer.request();
+      slideStarts();
+      vi.advanceTimersByTime(16 * 11);
+      expect(close).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(16);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes a slide the browser has set up by the 200 ms as one under way', () => {
+      closer.opening();
+      closer.request();
+      vi.advanceTimersByTime(250);
+      expect(close).not.toHaveBeenCalled();
+
+      slideTime = 60;
+      vi.advanceTimersByTime(16);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes at the 200 ms when no slide is running at all', () => {
+      drawer.getAnimations = () => [];
+      closer.opening();
+      closer.request();
+      vi.advanceTimersByTime(200);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each([
     ['a cancel', () => closer.cancel()],
     ['a new opening', () => closer.opening()],

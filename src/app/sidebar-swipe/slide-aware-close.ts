@@ -1,11 +1,19 @@
 /** No opening slide began within this time: the drawer was open already, or slides are off. */
 const SLIDE_WAIT_MS = 200;
+/**
+ * How long the slide must have run before the close turns it back. The browser shortens the
+ * slide back to the way it came; one cut off before it has moved is shortened to nothing, and
+ * the drawer, waiting for a slide that never runs, never reports its close.
+ */
+const UNDER_WAY_MS = 50;
+/** The most frames the close waits for the slide to get that far. */
+const MAX_FRAMES = 12;
 
 /**
  * Closes the drawer once its opening slide is under way. A drawer closed before that slide has
  * been drawn never finishes it: it stays in the focus order off screen and never reports its
- * close. An edge tap's release comes that soon, so the close waits for the slide to begin and
- * two more frames.
+ * close. An edge tap's release comes that soon, so the close waits for the slide to begin, two
+ * more frames, and until the slide has run a little way.
  */
 export class SlideAwareClose {
   private slideBegun = true;
@@ -33,7 +41,7 @@ export class SlideAwareClose {
       return;
     }
     this.waitingForSlide = true;
-    this.fallback = setTimeout(() => this.closeNow(), SLIDE_WAIT_MS);
+    this.fallback = setTimeout(() => this.closeAfterWait(), SLIDE_WAIT_MS);
   }
 
   cancel(): void {
@@ -62,10 +70,43 @@ export class SlideAwareClose {
     }
   };
 
+  /**
+   * No slide began in time. On a slow phone the first frame of the slide may still be due: a
+   * slide that the browser has set up already is waited for as one under way.
+   */
+  private closeAfterWait(): void {
+    this.fallback = undefined;
+    // Reading the style lets the browser set up a slide that the open has asked for.
+    void getComputedStyle(this.drawer).transform;
+    if (this.slide()) {
+      this.waitingForSlide = false;
+      this.closeInTwoFrames();
+    } else {
+      this.closeNow();
+    }
+  }
+
   private closeInTwoFrames(): void {
+    this.frame = requestAnimationFrame(() => this.closeOnceUnderWay(MAX_FRAMES - 1));
+  }
+
+  private closeOnceUnderWay(framesLeft: number): void {
     this.frame = requestAnimationFrame(() => {
-      this.frame = requestAnimationFrame(() => this.closeNow());
+      const slide = this.slide();
+      const ranFor = slide ? Number(slide.currentTime ?? 0) : Infinity;
+      if (ranFor >= UNDER_WAY_MS || framesLeft <= 1) {
+        this.closeNow();
+      } else {
+        this.closeOnceUnderWay(framesLeft - 1);
+      }
     });
+  }
+
+  /** The drawer's own slide, where the browser lists running animations. */
+  private slide(): Animation | undefined {
+    return typeof this.drawer.getAnimations === 'function'
+      ? this.drawer.getAnimations()[0]
+      : undefined;
   }
 
   private closeNow(): void {
