@@ -58,6 +58,21 @@ test.describe('home screen', () => {
     await expectShowing(page, SLIDE_TITLES[1]);
   });
 
+  test('coming straight back from a list builds one new home screen, its slider working', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(() => (location.hash = '#/products/13/Bakeware'));
+    await expect(page.locator('[aria-label="Products"] [role="listitem"]').first()).toBeVisible();
+    await expect(carousel(page)).toHaveCount(0);
+
+    await page.goBack();
+    await expect(carousel(page)).toHaveCount(1);
+    await expect(carousel(page).getByRole('button', { name: 'Slide 6' })).toBeAttached();
+    await carousel(page).getByRole('button', { name: 'Next slide' }).click();
+    await expectShowing(page, SLIDE_TITLES[1]);
+  });
+
   test('moves on by itself every 6 s, also after the user has moved, and starts over after the last', async ({
     page,
   }) => {
