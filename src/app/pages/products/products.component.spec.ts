@@ -364,6 +364,16 @@ describe('ProductsComponent', () => {
       expect(service.categoryRequests.length).toBe(1);
     });
 
+    it('shows a cached list at once and asks for none', async () => {
+      const entries = [{ ids: '11', Names: 'Cookware' }];
+      service.Data.categoryList = entries;
+      await open('/products/11/Cookware');
+      expect(screen.categories).toBe(entries);
+
+      await firstValueFrom(whenIdle(1000));
+      expect(service.categoryRequests.length).toBe(0);
+    });
+
     it('asks once and caches the reply for later screens', async () => {
       await openIdle('/products/11/Cookware');
       const entries = [{ ids: '11', Names: 'Cookware' }];

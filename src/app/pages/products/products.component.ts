@@ -17,7 +17,6 @@ import { AppService } from '../../app.service';
 import { AppSettings, Settings } from '../../app.settings';
 import { FIRM_DETAILS } from '../../firm-details';
 import { isPhoneMode } from '../../phone-mode';
-import { whenIdle } from '../../when-idle';
 import { CatalogueProduct, CategoryEntry } from '../../service.models';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { isPlainClick } from '../../shared/plain-click';
@@ -26,6 +25,7 @@ import { categoryLink, productLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { clampPage } from '../../shared/paging/page-range';
+import { whenIdle } from '../../when-idle';
 import { categoriesOf, hasStockLine, productsOf } from './catalogue-reply';
 import { ProductRequest, productRequestOf } from './product-request';
 
@@ -229,19 +229,22 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   }
 
   /**
-   * The category list is asked for once the screen is idle, so that a product reply that is
-   * already in draws its cards first; on a phone the panel that shows the list is closed. A
-   * screen left before then still sends the request and drops its reply, as it does with any
-   * request in flight.
+   * A cached category list shows at once. Otherwise it is asked for once the screen is idle, so
+   * that a product reply that is already in draws its cards first; on a phone the panel that
+   * shows the list is closed. A screen left before then still sends the request and drops its
+   * reply, as it does with any request in flight.
    */
   private askForCategoriesWhenIdle(): void {
+    const cached = this.appService.Data.categoryList;
+    if (cached?.length) {
+      this.categories = cached;
+      return;
+    }
     const wait = whenIdle(CATEGORIES_IDLE_TIMEOUT_MS).subscribe(() => this.getCategoriesDetails());
     this.destroyRef.onDestroy(() => {
       if (!wait.closed) {
         wait.unsubscribe();
-        if (!this.appService.Data.categoryList?.length) {
-          this.appService.getCategoriesDetails().subscribe({ error: () => undefined });
-        }
+        this.appService.getCategoriesDetails().subscribe({ error: () => undefined });
       }
     });
   }
