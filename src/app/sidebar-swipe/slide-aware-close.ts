@@ -37,7 +37,7 @@ export class SlideAwareClose {
   request(): void {
     this.cancel();
     if (this.slideBegun) {
-      this.closeInTwoFrames();
+      this.closeWhenUnderWay();
       return;
     }
     this.waitingForSlide = true;
@@ -66,7 +66,7 @@ export class SlideAwareClose {
     this.slideBegun = true;
     if (this.waitingForSlide) {
       this.cancel();
-      this.closeInTwoFrames();
+      this.closeWhenUnderWay();
     }
   };
 
@@ -75,18 +75,18 @@ export class SlideAwareClose {
    * slide that the browser has set up already is waited for as one under way.
    */
   private closeAfterWait(): void {
-    this.fallback = undefined;
+    this.cancel();
     // Reading the style lets the browser set up a slide that the open has asked for.
     void getComputedStyle(this.drawer).transform;
     if (this.slide()) {
-      this.waitingForSlide = false;
-      this.closeInTwoFrames();
+      this.closeWhenUnderWay();
     } else {
       this.closeNow();
     }
   }
 
-  private closeInTwoFrames(): void {
+  /** Closes from the second frame on, once the slide has run far enough or frames run out. */
+  private closeWhenUnderWay(): void {
     this.frame = requestAnimationFrame(() => this.closeOnceUnderWay(MAX_FRAMES - 1));
   }
 
