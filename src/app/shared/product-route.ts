@@ -1,3 +1,5 @@
+import { PRIMARY_OUTLET, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+
 import { CatalogueProduct } from '../service.models';
 import { replyText } from './reply-value';
 
@@ -39,20 +41,30 @@ export interface ProductRouteParams {
 
 /** Segments of the product page link; the router encodes each one, so "/" stays inside. */
 export function productLink(product: CatalogueProduct): string[] {
+  return ['/products', ...productSegments(product)];
+}
+
+/**
+ * The product page's address as the router builds it from `productLink`. A card list works
+ * out one per product, so it skips the router's reading of the commands: the path is fixed.
+ */
+export function productTree(product: CatalogueProduct): UrlTree {
+  const path = ['products', ...productSegments(product)].map((part) => new UrlSegment(part, {}));
+  return new UrlTree(new UrlSegmentGroup([], { [PRIMARY_OUTLET]: new UrlSegmentGroup(path, {}) }));
+}
+
+function productSegments(product: CatalogueProduct): string[] {
   return [
-    '/products',
-    ...[
-      product.itCode,
-      product.itnm,
-      product.catId,
-      product.itnmdesc,
-      product.itcolors,
-      product.itnmsizes,
-      product.itCode_client,
-      product.moq,
-      product.it_stock,
-    ].map(encodeSegment),
-  ];
+    product.itCode,
+    product.itnm,
+    product.catId,
+    product.itnmdesc,
+    product.itcolors,
+    product.itnmsizes,
+    product.itCode_client,
+    product.moq,
+    product.it_stock,
+  ].map(encodeSegment);
 }
 
 export function productRouteParams(params: Record<string, string | undefined>): ProductRouteParams {
