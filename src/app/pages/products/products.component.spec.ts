@@ -445,6 +445,49 @@ describe('ProductsComponent', () => {
     },
   );
 
+  describe('the side panel', () => {
+    const jsdomWidth = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+
+    function setWidth(width: number): void {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    }
+
+    afterEach(() => {
+      if (jsdomWidth) {
+        Object.defineProperty(window, 'innerWidth', jsdomWidth);
+      } else {
+        Reflect.deleteProperty(window, 'innerWidth');
+      }
+    });
+
+    function sectionTitles(): string[] {
+      return Array.from(element().querySelectorAll('mat-panel-title'), (title) =>
+        (title.textContent ?? '').trim(),
+      );
+    }
+
+    async function resizeTo(width: number): Promise<void> {
+      setWidth(width);
+      window.dispatchEvent(new Event('resize'));
+      // The panel opens and closes through its bindings, then reports it a task later.
+      harness.detectChanges();
+      await harness.fixture.whenStable();
+    }
+
+    it('builds its sections when it first opens, and keeps them when it closes again', async () => {
+      setWidth(800);
+      await open('/products/11/Cookware');
+      expect(sectionTitles()).toEqual([]);
+
+      await resizeTo(1280);
+      expect(sectionTitles()).toEqual(['COLOR COATING SCHEME']);
+
+      await resizeTo(800);
+      expect(screen.sidenavOpen).toBe(false);
+      expect(sectionTitles()).toEqual(['COLOR COATING SCHEME']);
+    });
+  });
+
   describe('the quick view', () => {
     const quickViewed: Product = {
       id: 7,

@@ -5,6 +5,7 @@ import {
   Component,
   DestroyRef,
   HostListener,
+  Injector,
   OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -21,7 +22,7 @@ import { CatalogueProduct, CategoryEntry } from '../../service.models';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { isPlainClick } from '../../shared/plain-click';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
-import { categoryLink, productLink } from '../../shared/product-route';
+import { categoryLink, productTree } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { clampPage } from '../../shared/paging/page-range';
@@ -62,6 +63,8 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   page = 1;
   viewCol = FOUR_COLUMNS;
   sidenavOpen = true;
+  /** Set once the side panel has opened: from then on its sections stay built. */
+  protected panelBuilt = false;
   isMobile = false;
   categories: CategoryEntry[] = [];
   cart_count = 0;
@@ -87,7 +90,8 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     private readonly spinner: SpinnerService,
     private readonly route: ActivatedRoute,
     private readonly router: Router,
-    private readonly dialog: MatDialog,
+    // The dialog service is made on the first quick view, not while the list is being built.
+    private readonly injector: Injector,
     private readonly scroller: ViewportScroller,
     private readonly destroyRef: DestroyRef,
     private readonly changeDetector: ChangeDetectorRef,
@@ -187,7 +191,8 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   }
 
   openProductDialog(product: Product): void {
-    this.dialog
+    this.injector
+      .get(MatDialog)
       .open<ProductDialogComponent, Product, Product | undefined>(ProductDialogComponent, {
         data: product,
         panelClass: 'product-dialog',
@@ -208,7 +213,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   protected addressOf(product: CatalogueProduct): ProductAddress {
     let address = this.addresses.get(product);
     if (!address) {
-      const tree = this.router.createUrlTree(productLink(product));
+      const tree = productTree(product);
       const href = this.locationStrategy.prepareExternalUrl(this.router.serializeUrl(tree));
       address = { tree, href };
       this.addresses.set(product, address);
