@@ -1,10 +1,23 @@
 // The production build: cuts the icon font to the icons the sources name, then builds with the
 // bundler's chunk merging on, so the first load is a few files rather than a dozen small ones
-// (each a request of its own before the first screen can start). Extra arguments go to ng build.
+// (each a request of its own before the first screen can start), and last marks the product
+// list's chunks for eager compilation. Extra arguments go to ng build.
 import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+import { addCompileHints } from './compile-hints.mjs';
+
+const buildArgs = process.argv.slice(2);
+const { values } = parseArgs({
+  args: buildArgs,
+  options: { 'output-path': { type: 'string', default: 'dist/kestrane' } },
+  strict: false,
+});
 
 run('node', ['scripts/icons/icon-font.mjs']);
-run('npx', ['ng', 'build', ...process.argv.slice(2)], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+run('npx', ['ng', 'build', '--stats-json', ...buildArgs], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+const hinted = addCompileHints(values['output-path']);
+console.log(`Compiled whole on load: ${hinted.join(', ')}`);
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });

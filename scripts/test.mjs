@@ -14,7 +14,7 @@ if (!findChromium()) {
 
 // The icon font is cut to the icons the sources name before the unit tests and the build.
 run('node', ['scripts/icons/icon-font.mjs']);
-run('node', ['--test', 'scripts/icons/icon-font.test.mjs']);
+run('node', ['--test', 'scripts/icons/icon-font.test.mjs', 'scripts/compile-hints.test.mjs']);
 run('npx', ['ng', 'lint']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['tsc', '-p', 'server/tsconfig.json']);
