@@ -22,12 +22,13 @@ import { CatalogueProduct, CategoryEntry } from '../../service.models';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { isPlainClick } from '../../shared/plain-click';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
-import { categoryLink, productTree } from '../../shared/product-route';
+import { categoryLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { clampPage } from '../../shared/paging/page-range';
 import { whenIdle } from '../../when-idle';
 import { categoriesOf, hasStockLine, productsOf } from './catalogue-reply';
+import { productTree } from './product-address';
 import { ProductRequest, productRequestOf } from './product-request';
 
 /** A card's product page: the address the router goes to, and the link the browser shows. */
