@@ -121,9 +121,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   }
 
   getCategoriesDetails(): void {
-    const cached = this.appService.Data.categoryList;
-    if (cached?.length) {
-      this.categories = cached;
+    if (this.showCachedCategories()) {
       return;
     }
     this.appService
@@ -241,9 +239,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
    * reply, as it does with any request in flight.
    */
   private askForCategoriesWhenIdle(): void {
-    const cached = this.appService.Data.categoryList;
-    if (cached?.length) {
-      this.categories = cached;
+    if (this.showCachedCategories()) {
       return;
     }
     const wait = whenIdle(CATEGORIES_IDLE_TIMEOUT_MS).subscribe(() => this.getCategoriesDetails());
@@ -253,6 +249,16 @@ export class ProductsComponent implements OnInit, AfterViewInit {
         this.appService.getCategoriesDetails().subscribe({ error: () => undefined });
       }
     });
+  }
+
+  /** Shows the category list a screen has cached, if any: it needs no request. */
+  private showCachedCategories(): boolean {
+    const cached = this.appService.Data.categoryList;
+    if (!cached?.length) {
+      return false;
+    }
+    this.categories = cached;
+    return true;
   }
 
   /**
