@@ -419,46 +419,12 @@ describe('ProductsComponent', () => {
     });
   });
 
-  it.each([
-    [599, false, 33.3],
-    [959, false, 33.3],
-    [960, true, 33.3],
-    [1279, true, 33.3],
-    [1280, true, 25],
-  ])(
-    'at %i px wide a resize sets the side panel open: %s, columns %s%',
-    async (width, panelOpen, col) => {
-      await open('/products/11/Cookware');
-      const jsdomWidth = Object.getOwnPropertyDescriptor(window, 'innerWidth');
-      try {
-        Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-        window.dispatchEvent(new Event('resize'));
-        expect(screen.sidenavOpen).toBe(panelOpen);
-        expect(screen.viewCol).toBe(col);
-      } finally {
-        if (jsdomWidth) {
-          Object.defineProperty(window, 'innerWidth', jsdomWidth);
-        } else {
-          Reflect.deleteProperty(window, 'innerWidth');
-        }
-      }
-    },
-  );
-
   describe('the side panel', () => {
-    const jsdomWidth = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+    afterEach(() => vi.restoreAllMocks());
 
     function setWidth(width: number): void {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
     }
-
-    afterEach(() => {
-      if (jsdomWidth) {
-        Object.defineProperty(window, 'innerWidth', jsdomWidth);
-      } else {
-        Reflect.deleteProperty(window, 'innerWidth');
-      }
-    });
 
     function sectionTitles(): string[] {
       return Array.from(element().querySelectorAll('mat-panel-title'), (title) =>
@@ -473,6 +439,23 @@ describe('ProductsComponent', () => {
       harness.detectChanges();
       await harness.fixture.whenStable();
     }
+
+    it.each([
+      [599, false, 33.3],
+      [959, false, 33.3],
+      [960, true, 33.3],
+      [1279, true, 33.3],
+      [1280, true, 25],
+    ])(
+      'at %i px wide a resize sets the side panel open: %s, columns %s%',
+      async (width, panelOpen, col) => {
+        await open('/products/11/Cookware');
+        setWidth(width);
+        window.dispatchEvent(new Event('resize'));
+        expect(screen.sidenavOpen).toBe(panelOpen);
+        expect(screen.viewCol).toBe(col);
+      },
+    );
 
     it('builds its sections when it first opens, and keeps them when it closes again', async () => {
       setWidth(800);

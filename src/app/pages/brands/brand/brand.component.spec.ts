@@ -312,25 +312,12 @@ describe('BrandComponent', () => {
   });
 
   describe('window width', () => {
-    let restore: () => void;
+    afterEach(() => vi.restoreAllMocks());
 
     function resizeTo(width: number): void {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
       window.dispatchEvent(new Event('resize'));
     }
-
-    beforeEach(() => {
-      const jsdomWidth = Object.getOwnPropertyDescriptor(window, 'innerWidth');
-      restore = () => {
-        if (jsdomWidth) {
-          Object.defineProperty(window, 'innerWidth', jsdomWidth);
-        } else {
-          Reflect.deleteProperty(window, 'innerWidth');
-        }
-      };
-    });
-
-    afterEach(() => restore());
 
     it.each([
       [599, false, 33.3],
