@@ -2,19 +2,28 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
+import { installChromium } from './chromium-install.mjs';
 import { findChromium } from './chromium.mjs';
 
 if (!existsSync('node_modules')) {
   run('npm', ['ci']);
 }
 if (!findChromium()) {
-  console.error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-  process.exit(1);
+  console.log('Chromium not found: installing Debian\'s "chromium".');
+  if (!installChromium() || !findChromium()) {
+    console.error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
 }
 
 // The icon font is cut to the icons the sources name before the unit tests and the build.
 run('node', ['scripts/icons/icon-font.mjs']);
-run('node', ['--test', 'scripts/icons/icon-font.test.mjs', 'scripts/compile-hints.test.mjs']);
+run('node', [
+  '--test',
+  'scripts/icons/icon-font.test.mjs',
+  'scripts/compile-hints.test.mjs',
+  'scripts/chromium-install.test.mjs',
+]);
 run('npx', ['ng', 'lint']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['tsc', '-p', 'server/tsconfig.json']);
