@@ -3,9 +3,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { answerAction, isServiceAction, type ActionContext } from './actions';
 import type { FaultRule } from './faults';
-import { BodyTooLargeError, readBody, sendBody, sendJson } from './http-replies';
+import { sendBody, sendJson } from './http-replies';
 import { isRecord, parseJson } from './json-values';
 import { UnstorableRecordError } from './records';
+import { readBody, refusalOf, type BodyBudget } from './request-bodies';
 import type { TestControls } from './test-controls';
 
 export const endpointPath = '/services/product_category.php';
@@ -23,6 +24,7 @@ export interface EndpointContext extends ActionContext {
   readonly controls: TestControls | undefined;
   /** Aborted when the stand-in closes, so delayed replies do not hold it open. */
   readonly closing: AbortSignal;
+  readonly bodies: BodyBudget;
 }
 
 /** What the request log may show of the action: a known name, never free text from the body. */
@@ -72,10 +74,10 @@ export async function handleEndpoint(
 
   let raw: string;
   try {
-    raw = await readBody(request);
+    raw = await readBody(request, response, context.bodies);
   } catch (error) {
-    const status = error instanceof BodyTooLargeError ? 413 : 400;
-    sendJson(response, status, { status: '0', error: 'unreadable body' }, corsHeaders);
+    const refusal = refusalOf(error);
+    sendJson(response, refusal.status, { status: '0', error: refusal.error }, corsHeaders);
     return;
   }
   const parsed = parseJson(raw);

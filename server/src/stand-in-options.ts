@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
 import type { OpenRecordFile } from './records';
+import { defaultBodyBudgetBytes } from './request-bodies';
 
 /** The application key that the app's settings carry for the stand-in. */
 export const defaultAppKey = 'kestr4ne0demo1';
@@ -32,6 +33,8 @@ export interface StandInOptions {
   readonly requestTimeoutMs?: number;
   readonly headersTimeoutMs?: number;
   readonly maxConnections?: number;
+  /** Bytes that the bodies of all open requests may hold at once; beyond it, 503. */
+  readonly bodyBudgetBytes?: number;
   /** No request log lines. */
   readonly quiet?: boolean;
   /** Where request log lines go; standard output when not given. */
@@ -54,6 +57,7 @@ export interface ServerLimits {
   readonly requestTimeoutMs: number;
   readonly headersTimeoutMs: number;
   readonly maxConnections: number;
+  readonly bodyBudgetBytes: number;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -90,6 +94,7 @@ export function resolveOptions(
       requestTimeoutMs: options.requestTimeoutMs ?? defaultRequestTimeoutMs,
       headersTimeoutMs: options.headersTimeoutMs ?? defaultHeadersTimeoutMs,
       maxConnections: options.maxConnections ?? defaultMaxConnections,
+      bodyBudgetBytes: options.bodyBudgetBytes ?? defaultBodyBudgetBytes,
     },
     log: quiet ? () => undefined : (options.log ?? writeLine),
   };

@@ -8,6 +8,7 @@ import { sendBody, sendNotFound } from './http-replies';
 import { isLoopbackHost } from './loopback';
 import { PictureStore, type PictureSize } from './pictures';
 import { RecordStore } from './records';
+import { BodyBudget } from './request-bodies';
 import { createLoggedServer } from './request-log';
 import { resolveOptions, type StandInOptions } from './stand-in-options';
 import { TestControls, testControlsPrefix } from './test-controls';
@@ -97,7 +98,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const catalogue = standInCatalogue();
   const pictures = new PictureStore(catalogue);
   const records = new RecordStore(resolved.dataDir, options.openRecordFile);
-  const controls = resolved.testControls ? new TestControls() : undefined;
+  const bodies = new BodyBudget(resolved.limits.bodyBudgetBytes);
+  const controls = resolved.testControls ? new TestControls(bodies) : undefined;
   const closing = new AbortController();
   let origin = '';
 
@@ -112,6 +114,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         controls,
         appKey: resolved.appKey,
         closing: closing.signal,
+        bodies,
         siteBase: siteBaseFor(request, origin),
       };
       if (url.pathname === endpointPath) {

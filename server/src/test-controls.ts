@@ -2,9 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { refusalOfControlCall } from './control-callers';
 import { FaultRules, parseFaultRule } from './faults';
-import { BodyTooLargeError, readBody, sendBody, sendJson, sendNotFound } from './http-replies';
+import { sendBody, sendJson, sendNotFound } from './http-replies';
 import { parseJson } from './json-values';
 import { ReceivedLog } from './received-log';
+import { readBody, refusalOf, type BodyBudget } from './request-bodies';
 
 export const testControlsPrefix = '/__test/';
 
@@ -12,6 +13,8 @@ export const testControlsPrefix = '/__test/';
 export class TestControls {
   readonly faults = new FaultRules();
   readonly received = new ReceivedLog();
+
+  constructor(private readonly bodies: BodyBudget) {}
 
   async handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const refusal = refusalOfControlCall(request);
@@ -49,9 +52,10 @@ export class TestControls {
   private async addFault(request: IncomingMessage, response: ServerResponse): Promise<void> {
     let text: string;
     try {
-      text = await readBody(request);
+      text = await readBody(request, response, this.bodies);
     } catch (error) {
-      sendJson(response, error instanceof BodyTooLargeError ? 413 : 400, { error: 'bad body' });
+      const refusal = refusalOf(error);
+      sendJson(response, refusal.status, { error: refusal.error });
       return;
     }
     const rule = parseFaultRule(parseJson(text));

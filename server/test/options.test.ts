@@ -18,6 +18,7 @@ describe('resolveOptions', () => {
       requestTimeoutMs: 15_000,
       headersTimeoutMs: 10_000,
       maxConnections: 512,
+      bodyBudgetBytes: 32 * 1024 * 1024,
     });
   });
 

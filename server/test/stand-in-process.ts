@@ -13,6 +13,8 @@ export interface StandInProcess {
   readonly endpoint: string;
   /** The child's resident set size in bytes. */
   residentBytes(): Promise<number>;
+  /** The largest resident set size the child has had so far, in bytes. */
+  peakResidentBytes(): Promise<number>;
   /** SIGKILL: no chance to finish anything. */
   kill(): Promise<void>;
   stop(): Promise<void>;
@@ -38,16 +40,18 @@ export async function startStandInProcess(options: StandInOptions): Promise<Stan
   const ready = await nextMessage(child);
   if (ready.kind !== 'ready') throw new Error('stand-in child did not start');
   const ended = once(child, 'exit');
+  const memory = async (): Promise<{ bytes: number; peakBytes: number }> => {
+    const reply = nextMessage(child);
+    child.send('rss');
+    const message = await reply;
+    if (message.kind !== 'rss') throw new Error('expected the resident size');
+    return message;
+  };
   return {
     url: ready.url,
     endpoint: `${ready.url}/services/product_category.php`,
-    residentBytes: async () => {
-      const reply = nextMessage(child);
-      child.send('rss');
-      const message = await reply;
-      if (message.kind !== 'rss') throw new Error('expected the resident size');
-      return message.bytes;
-    },
+    residentBytes: async () => (await memory()).bytes,
+    peakResidentBytes: async () => (await memory()).peakBytes,
     kill: async () => {
       child.kill('SIGKILL');
       await ended;

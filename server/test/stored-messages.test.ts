@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { bodyLimitBytes } from '../src/http-replies';
+import { bodyLimitBytes } from '../src/request-bodies';
 import { openRecordFile, type OpenRecordFile } from '../src/records';
 import type { StandInOptions } from '../src/stand-in-options';
 import { tornTailPath } from '../src/torn-tail';

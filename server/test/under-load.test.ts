@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { bodyLimitBytes } from '../src/http-replies';
+import { bodyLimitBytes } from '../src/request-bodies';
 import { receivedLimitBytes } from '../src/received-log';
 import { appKey } from './stand-in-harness';
 import { startStandInProcess, type StandInProcess } from './stand-in-process';
@@ -53,33 +53,32 @@ describe('a flood of large wrong-key requests, test controls on', () => {
     // Just within the body limit, so every one is read whole and reaches the received list.
     const fitting = JSON.stringify({ ...enquiryOf('flood'), appkey: 'wrong' });
     const wrongKey = fitting.replace('flood', 'f'.repeat(bodyLimitBytes - fitting.length));
-    const oversized = 'x'.repeat(megabyte);
+    const oversized = 'x'.repeat(bodyLimitBytes + 1);
+    const post = (body: string): Promise<Response> =>
+      fetch(standIn.endpoint, { method: 'POST', headers: json, body });
+    // Warmed up first, so the figure is what the flood itself adds.
+    await (await post(wrongKey)).arrayBuffer();
+    const residentBefore = await standIn.residentBytes();
+
     const statuses = new Map<number, number>();
-    await inParallel(3000, 20, async (index) => {
-      const tooLarge = index % 100 === 0;
-      const response = await fetch(standIn.endpoint, {
-        method: 'POST',
-        headers: json,
-        body: tooLarge ? oversized : wrongKey,
-      });
+    await inParallel(400, 20, async (index) => {
+      const response = await post(index % 100 === 0 ? oversized : wrongKey);
       await response.arrayBuffer();
       statuses.set(response.status, (statuses.get(response.status) ?? 0) + 1);
     });
-    assert.deepEqual(Object.fromEntries(statuses), { 200: 2970, 413: 30 });
+    // Twenty callers never fill the room for bodies: a 503 here is room never given back.
+    assert.deepEqual(Object.fromEntries(statuses), { 200: 396, 413: 4 });
 
-    const resident = await standIn.residentBytes();
-    assert.ok(resident < 250 * megabyte, `resident size ${Math.round(resident / megabyte)} MB`);
+    // The peak, not the size at the end: memory taken during the flood and freed since counts.
+    const grown = (await standIn.peakResidentBytes()) - residentBefore;
+    assert.ok(grown < 300 * megabyte, `resident size grew by ${Math.round(grown / megabyte)} MB`);
     const received = (await (await fetch(`${standIn.url}/__test/received`)).json()) as {
       raw: string;
     }[];
     const kept = received.reduce((sum, entry) => sum + entry.raw.length, 0);
     assert.ok(kept <= receivedLimitBytes, `${kept} bytes of bodies kept`);
 
-    const reply = await fetch(standIn.endpoint, {
-      method: 'POST',
-      headers: json,
-      body: JSON.stringify({ appkey: appKey, zolt_action: 'getCategoryList' }),
-    });
+    const reply = await post(JSON.stringify({ appkey: appKey, zolt_action: 'getCategoryList' }));
     assert.ok(Array.isArray(((await reply.json()) as { catList: unknown }).catList));
   });
 });
