@@ -32,8 +32,9 @@ export interface ActionContext {
 
 type Request = Record<string, unknown>;
 
+/** The app's forms count blanks as filled and send them as typed: only an empty text is missing. */
 function filledText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
+  return typeof value === 'string' && value !== '';
 }
 
 function productReply(item: CatalogueItem, siteBase: string): CatalogueProduct {

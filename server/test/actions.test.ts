@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { CatalogueProduct } from '../src/actions';
 import { appKey, rawRequest, startHarness, type Harness } from './stand-in-harness';
 
 const productFields = [
@@ -120,7 +121,8 @@ describe('service actions', () => {
 
   const refusedEnquiries: [string, Record<string, unknown>][] = [
     ['without a name', { ...enquiry, name: undefined }],
-    ['with a blank phone', { ...enquiry, phone: '  ' }],
+    ['with an empty phone', { ...enquiry, phone: '' }],
+    ['with a message that is no text', { ...enquiry, message: 42 }],
     ['with products as a nested array', { ...enquiry, products: [] }],
     ['with products that are no JSON', { ...enquiry, products: '[{' }],
     ['with products that are not a list', { ...enquiry, products: '{"a":1}' }],
@@ -131,6 +133,56 @@ describe('service actions', () => {
     });
   }
 
+  const lastRecord = async (file: string): Promise<Record<string, unknown>> => {
+    const text = await readFile(join(harness.dataDir, file), 'utf8');
+    return JSON.parse(text.trim().split('\n').at(-1) ?? '') as Record<string, unknown>;
+  };
+
+  // What the forms let through: blanks count as filled, the address may follow a name or a
+  // blank, the phone has no format and the message no length.
+  const typedFields = {
+    name: '   ',
+    email: 'Asha Verma asha@kestrane.in',
+    phone: ' ',
+    message: `\n  \t\n${'Ask about every pattern. '.repeat(2000)}`,
+  };
+  const typed: [string, string, Record<string, unknown>, unknown][] = [
+    ['setEnquiry', 'enquiries.jsonl', { ...enquiry, ...typedFields }, { status: '1' }],
+    ['setContact', 'contacts.jsonl', { ...contact, ...typedFields }, { status: 1 }],
+  ];
+  for (const [action, file, fields, accepted] of typed) {
+    test(`${action} accepts what the form can send, and keeps the texts as typed`, async () => {
+      assert.deepEqual(await harness.action(action, fields), accepted);
+      const record = await lastRecord(file);
+      for (const [key, value] of Object.entries(typedFields)) {
+        assert.equal(record[key], value, key);
+      }
+    });
+  }
+
+  test('setEnquiry takes a list of a whole category, as the app stores it', async () => {
+    const { productList } = (await harness.action('getProductList', { catId: '14' })) as {
+      productList: CatalogueProduct[];
+    };
+    const list = productList.map((product, index) => ({
+      srno: index + 1,
+      productCode: product.itCode,
+      productName: product.itnm,
+      productImg: product.img,
+      itnmdesc: product.itnmdesc,
+      itcolors: product.itcolors,
+      itnmsizes: product.itnmsizes,
+      moq: product.moq,
+      itCode_client: product.itCode_client,
+    }));
+    const products = JSON.stringify(list);
+    assert.ok(products.length > 150_000, `${products.length} bytes`);
+    assert.deepEqual(await harness.action('setEnquiry', { ...enquiry, products }), {
+      status: '1',
+    });
+    assert.deepEqual((await lastRecord('enquiries.jsonl'))['products'], list);
+  });
+
   test('setEnquiry accepts an empty product list "[]"', async () => {
     assert.deepEqual(await harness.action('setEnquiry', { ...enquiry, products: '[]' }), {
       status: '1',
@@ -139,8 +191,7 @@ describe('service actions', () => {
 
   test('setContact answers the number 1 and records the message', async () => {
     assert.deepEqual(await harness.action('setContact', contact), { status: 1 });
-    const text = await readFile(join(harness.dataDir, 'contacts.jsonl'), 'utf8');
-    const record = JSON.parse(text.trim().split('\n').at(-1) ?? '') as Record<string, unknown>;
+    const record = await lastRecord('contacts.jsonl');
     assert.equal(record['message'], contact.message);
     assert.equal(record['source'], 'WEBSITE');
   });
