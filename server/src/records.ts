@@ -1,7 +1,7 @@
 import { mkdir, open } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { ownerOnly, setTornTailAside } from './torn-tail';
+import { ownerOnly, setTornTailAside, writeWhole } from './torn-tail';
 
 export type RecordFile = 'enquiries.jsonl' | 'contacts.jsonl';
 export const recordFiles: readonly RecordFile[] = ['enquiries.jsonl', 'contacts.jsonl'];
@@ -83,10 +83,7 @@ export class RecordStore {
     const before = await setTornTailAside(path);
     const handle = await this.openFile(path);
     try {
-      const { bytesWritten } = await handle.write(line);
-      if (bytesWritten !== line.length) {
-        throw new Error(`short write: ${bytesWritten} of ${line.length} bytes`);
-      }
+      await writeWhole(handle, line);
       await handle.datasync();
     } finally {
       await handle.close();

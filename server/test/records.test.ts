@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, open, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
@@ -11,7 +11,12 @@ import {
   type OpenRecordFile,
   type RecordFileHandle,
 } from '../src/records';
-import { tornTailPath } from '../src/torn-tail';
+import {
+  setTornTailAside,
+  tornTailPath,
+  type OpenTornTailFile,
+  type TornTailFile,
+} from '../src/torn-tail';
 
 let dir: string;
 let path: string;
@@ -77,6 +82,68 @@ describe('RecordStore torn tails', () => {
     await writeFile(path, '{"n":2', { flag: 'a' });
     await new RecordStore(dir).prepare();
     assert.equal(await textOf(tornTailPath(path)), '{"n":1\n{"n":2\n');
+  });
+});
+
+describe('setting a torn tail aside on a failing disk', () => {
+  const diskFull = (): Error => Object.assign(new Error('no space left'), { code: 'ENOSPC' });
+  const earlier = '{"old":1\n';
+
+  /** Opens real files; the side file's calls are passed through `change`. */
+  function failingSide(change: (real: TornTailFile) => Partial<TornTailFile>): OpenTornTailFile {
+    return async (file, flags, mode) => {
+      const handle = await open(file, flags, mode);
+      if (!file.endsWith('.torn')) return handle;
+      const real: TornTailFile = {
+        read: (buffer, offset, length, position) => handle.read(buffer, offset, length, position),
+        write: (data) => handle.write(data),
+        stat: () => handle.stat(),
+        truncate: (length) => handle.truncate(length),
+        datasync: () => handle.datasync(),
+        close: () => handle.close(),
+      };
+      return { ...real, ...change(real) };
+    };
+  }
+
+  const faults: [string, (real: TornTailFile) => Partial<TornTailFile>][] = [
+    [
+      'a copy that fails part way',
+      (real) => ({
+        write: async (data) => {
+          await real.write(data.subarray(0, 3));
+          throw diskFull();
+        },
+      }),
+    ],
+    ['a copy cut short', (real) => ({ write: (data) => real.write(data.subarray(0, 3)) })],
+    [
+      'a failing line break after the copy',
+      (real) => ({
+        write: (data) => (data.length === 1 ? Promise.reject(diskFull()) : real.write(data)),
+      }),
+    ],
+    ['a failing flush', () => ({ datasync: () => Promise.reject(diskFull()) })],
+  ];
+  for (const [label, fault] of faults) {
+    test(`${label} leaves no partial copy, and the next set-aside has a line of its own`, async () => {
+      await writeFile(path, '{"n":1}\n{"n":2');
+      await writeFile(tornTailPath(path), earlier);
+      await assert.rejects(setTornTailAside(path, failingSide(fault)));
+      assert.equal(await textOf(tornTailPath(path)), earlier);
+      assert.equal(await textOf(path), '{"n":1}\n{"n":2');
+
+      assert.equal(await setTornTailAside(path), 'set aside');
+      assert.equal(await textOf(tornTailPath(path)), `${earlier}{"n":2\n`);
+      assert.equal(await textOf(path), '{"n":1}\n');
+    });
+  }
+
+  test('a partial copy that a kill left in the side file goes before the next fragment', async () => {
+    await writeFile(path, '{"n":1}\n{"n":2');
+    await writeFile(tornTailPath(path), `${earlier}{"n"`);
+    await setTornTailAside(path);
+    assert.equal(await textOf(tornTailPath(path)), `${earlier}{"n":2\n`);
   });
 });
 
