@@ -1,7 +1,15 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
 
-/** The built app talks to the stand-in at its default port; tests may run it on another. */
-const BUILT_SERVICE = 'http://127.0.0.1:8090';
+import { environment } from '../src/environments/environment';
+
+/** The settings the app under test is built with (the tests build the default ones). */
+export { environment };
+
+/**
+ * The built app talks to the stand-in at the origin of its service setting; tests may run the
+ * stand-in on another port.
+ */
+export const BUILT_SERVICE = new URL(environment.serviceUrl).origin;
 export const SERVICE = `http://127.0.0.1:${process.env['E2E_SERVICE_PORT'] ?? 8090}`;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { environment } from '../src/environments/environment';
-import { expect, openApp, test } from './fixtures';
+import { environment, expect, openApp, test } from './fixtures';
 
 /** A product page address as the cards write it: nine segments, an empty value as "~". */
 function productAddress(...fields: string[]): string {

@@ -1,7 +1,6 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { environment } from '../src/environments/environment';
-import { SERVICE, StandIn, expect, openApp, test } from './fixtures';
+import { SERVICE, StandIn, environment, expect, openApp, test } from './fixtures';
 
 interface ListedProduct {
   itCode: string;

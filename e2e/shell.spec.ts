@@ -2,8 +2,7 @@ import { Page } from '@playwright/test';
 
 import { CatalogueProduct } from '../src/app/service.models';
 import { productLink } from '../src/app/shared/product-route';
-import { environment } from '../src/environments/environment';
-import { SERVICE, expect, openApp, test } from './fixtures';
+import { SERVICE, environment, expect, openApp, test } from './fixtures';
 
 /** The stand-in's categories, in the order its "getCategoryList" reply gives them. */
 const CATEGORIES: readonly [string, string][] = [

@@ -1,3 +1,4 @@
+import { environment } from '../../environments/environment';
 import { narrowHostPolicy, settingsPolicy } from './host-policy';
 
 const SERVICE = 'https://www.kestrane.example/services/';
@@ -30,11 +31,13 @@ describe('settingsPolicy', () => {
   });
 
   it('connects to the origin of the service address, its port included, nothing of its path', () => {
-    const policy = settingsPolicy({
-      serviceUrl: 'http://127.0.0.1:8090/services/',
-      chatPageId: '',
-    });
-    expect(directives(policy)['connect-src']).toBe("'self' http://127.0.0.1:8090");
+    // This build's stand-in address, which has a port and a path.
+    const { protocol, host, pathname } = new URL(environment.serviceUrl);
+    expect(host).toMatch(/:\d+$/);
+    expect(pathname).not.toBe('/');
+
+    const policy = settingsPolicy({ serviceUrl: environment.serviceUrl, chatPageId: '' });
+    expect(directives(policy)['connect-src']).toBe(`'self' ${protocol}//${host}`);
   });
 });
 
