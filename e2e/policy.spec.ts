@@ -4,35 +4,9 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { SCREENS, STORED_ENQUIRY } from './screens';
 
 const BUILT = process.env['E2E_DIST'] ?? 'dist/kestrane/browser';
-
-/** Every address of the app. */
-const SCREENS = [
-  '/',
-  '/products',
-  '/products/11/Cookware',
-  '/products/0000/Stock',
-  '/products/KT1001/Mirror%20Stock%20Pot/11/Cast%20iron/Silver/26%20cm/CW-0201/50/~',
-  '/enquiry',
-  '/contact',
-  '/about',
-  '/careers',
-  '/exhibition',
-  '/tc',
-  '/facemask',
-  '/brands',
-  '/brands/kestrane',
-  '/compare',
-  '/wishlist',
-  '/cart',
-  '/checkout',
-  '/sign-in',
-  '/account',
-  '/login',
-  '/register',
-  '/nowhere',
-];
 
 /** Collects every policy violation of the page, across reloads. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -77,13 +51,7 @@ test.describe('content security policy', () => {
     test.setTimeout(120_000);
     const violations = await watchPolicy(page);
     // A list on the enquiry screen, so its table and form are drawn too.
-    await page.addInitScript(() =>
-      localStorage.setItem(
-        'Enq_product',
-        '[{"srno":1,"productCode":"KT1004","productName":"Hammered Wok",' +
-          '"productImg":"http://127.0.0.1:8090/img/11/s/KT1004.jpg"}]',
-      ),
-    );
+    await page.addInitScript((list) => localStorage.setItem('Enq_product', list), STORED_ENQUIRY);
     for (const width of [412, 1280]) {
       await page.setViewportSize({ width, height: 860 });
       for (const screen of SCREENS) {

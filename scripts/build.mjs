@@ -1,4 +1,4 @@
-// The production build: cuts the icon font to the icons the sources name, then builds with the
+// The production build: cuts the icon font to the icons the app draws, then builds with the
 // bundler's chunk merging on, so the first load is a few files rather than a dozen small ones
 // (each a request of its own before the first screen can start), and last marks the product
 // list's chunks for eager compilation. Extra arguments go to ng build.

@@ -16,7 +16,7 @@ if (!findChromium()) {
   }
 }
 
-// The icon font is cut to the icons the sources name before the unit tests and the build.
+// The icon font is cut to the icons the app draws before the unit tests and the build.
 run('node', ['scripts/icons/icon-font.mjs']);
 run('node', [
   '--test',

@@ -1,4 +1,4 @@
-// Cuts the Material Icons font down to the icons the app's sources name, before each build:
+// Cuts the Material Icons font down to the icons the app draws, before each build:
 // the whole set is 126 kB of glyphs, the app draws a few dozen. Writes the font, its
 // stylesheet and the list of names to src/generated/icons/, rewriting only what changed.
 //
@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { collectIconNames, iconCodepoints } from './icon-names.mjs';
+import { appIconNames, iconCodepoints } from './icon-names.mjs';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
@@ -73,7 +73,7 @@ function writeIfChanged(path, content) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const names = collectIconNames(SOURCES);
+  const names = await appIconNames(SOURCES);
   if (!names.length) {
     console.error('No icon names found under src/: the icon font would be empty.');
     process.exit(1);

@@ -1,10 +1,13 @@
-// Finds the icon names the app's sources name, so that the icon font can be cut to them.
-// Names are read generously: the text of <mat-icon> elements and every whole string literal
-// of the templates, the code and the bundled data that is the name of an icon. A word that
-// happens to be an icon name only adds its glyph; a missed name would draw as plain text.
+// Finds the icon names the app draws, so that the icon font can be cut to them: those its
+// sources name and those the kit's controls that it imports draw themselves. Names are read
+// generously: the text of <mat-icon> elements and every whole string literal of the
+// templates, the code and the bundled data that is the name of an icon. A word that happens
+// to be an icon name only adds its glyph; a missed name would draw as plain text.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { kitIconNames } from './kit-icons.mjs';
 
 const CODEPOINTS = fileURLToPath(
   new URL('../../node_modules/material-icons/css/_codepoints.scss', import.meta.url),
@@ -20,6 +23,8 @@ const STRING_LITERAL = /'([a-z0-9_]+)'|"([a-z0-9_]+)"|`([a-z0-9_]+)`/g;
 const ICON_ATTRIBUTE = /\bfontIcon="([a-z0-9_]+)"/g;
 /** A value of bundled data; its keys ("title", "image") are field names, not icons. */
 const DATA_VALUE = /"([a-z0-9_]+)"(?!\s*:)/g;
+/** An entry point of the control kit: `from '@angular/material/stepper'`. */
+const KIT_IMPORT = /from '(@angular\/material\/[a-z-]+)'/g;
 
 /** Every icon of the font with its private-use code point, read from the package's table. */
 export function iconCodepoints(file = CODEPOINTS) {
@@ -49,6 +54,23 @@ export function collectIconNames(root, known = iconCodepoints()) {
   return [...names].sort();
 }
 
+/** The kit's entry points that the files under `root` import, sorted; test files left out. */
+export function importedKitParts(root) {
+  const parts = new Set();
+  for (const file of sourceFiles(root)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(KIT_IMPORT)) {
+      parts.add(match[1]);
+    }
+  }
+  return [...parts].sort();
+}
+
+/** Every icon the app under `root` draws: those its files name and those its kit parts draw. */
+export async function appIconNames(root, known = iconCodepoints()) {
+  const kit = await kitIconNames(importedKitParts(root), known);
+  return [...new Set([...collectIconNames(root, known), ...kit])].sort();
+}
+
 function* sourceFiles(folder) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
@@ -63,9 +85,9 @@ function* sourceFiles(folder) {
   }
 }
 
-// Run directly, it prints the names that the sources under src/ name, as JSON.
+// Run directly, it prints the names that the app under src/ draws, as JSON.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   console.log(
-    JSON.stringify(collectIconNames(fileURLToPath(new URL('../../src', import.meta.url)))),
+    JSON.stringify(await appIconNames(fileURLToPath(new URL('../../src', import.meta.url)))),
   );
 }
