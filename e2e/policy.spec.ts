@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { settingsPolicy } from '../src/app/host-page/host-policy';
+import { BUILT_SERVICE, environment, expect, openApp, test } from './fixtures';
 import { SCREENS, STORED_ENQUIRY } from './screens';
 
 const BUILT = process.env['E2E_DIST'] ?? 'dist/kestrane/browser';
@@ -87,5 +90,58 @@ test.describe('content security policy', () => {
       violations,
       '#/products/KT1001/Pot/11/Steel/Silver/26%20cm/CW-0201/50/~',
     );
+  });
+
+  test("connections reach the service's origin only: another loopback port is refused", async ({
+    page,
+  }) => {
+    // A server that would answer any page, so only the policy can keep the fetch from it.
+    const reached: string[] = [];
+    const other = createServer((request, response) => {
+      reached.push(request.url ?? '');
+      response.writeHead(200, { 'Access-Control-Allow-Origin': '*' }).end('{}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const probe = `http://127.0.0.1:${(other.address() as AddressInfo).port}/probe`;
+    try {
+      await openApp(page);
+      // One after the other, so each violation is the fetch's own.
+      const [toOther, toService] = await page.evaluate(
+        async (urls) => {
+          const tries = [];
+          for (const url of urls) {
+            const violation = new Promise<SecurityPolicyViolationEvent | null>((resolve) => {
+              document.addEventListener('securitypolicyviolation', resolve, { once: true });
+              setTimeout(() => resolve(null), 2000);
+            });
+            const outcome = await fetch(url, { method: 'POST', body: '{}' }).then(
+              () => 'answered',
+              () => 'refused',
+            );
+            const event = outcome === 'refused' ? await violation : null;
+            tries.push({
+              outcome,
+              directive: event?.effectiveDirective,
+              blocked: event?.blockedURI,
+              policy: event?.originalPolicy,
+            });
+          }
+          return tries;
+        },
+        [probe, `${BUILT_SERVICE}/services/product_category.php`],
+      );
+
+      // The host page's own policy allows any http: address; the settings' one refuses it.
+      expect(toOther).toEqual({
+        outcome: 'refused',
+        directive: 'connect-src',
+        blocked: probe,
+        policy: settingsPolicy(environment),
+      });
+      expect(reached).toEqual([]);
+      expect(toService.outcome).toBe('answered');
+    } finally {
+      other.close();
+    }
   });
 });
