@@ -52,6 +52,45 @@ function swipeOut(): TouchStep[] {
   return [{ type: 'touchstart', x: 10, y: 400 }, ...moves, { type: 'touchend', x: 250, y: 400 }];
 }
 
+/** A phone's touch screen reports about this many moves a second. */
+const MOVES_PER_SECOND = 60;
+
+/**
+ * Swipes a finger from the edge through the browser's own touch input, a move every 1/60 s by
+ * the clock. Each move is sent when due, without waiting for the page to take the one before,
+ * so the page gets them as a phone's: spread over the gesture, the late ones coalesced.
+ */
+async function swipeThroughInput(page: Page, distance: number, durationMs: number): Promise<void> {
+  // Desktop Chromium takes a sideways pan as a swipe back through the history and would leave
+  // the app; the phone's web view has no such gesture.
+  await page.addStyleTag({ content: 'html { overscroll-behavior-x: none; }' });
+  const input = await page.context().newCDPSession(page);
+  const from = { x: 10, y: 400 };
+  const moves = Math.round((durationMs * MOVES_PER_SECOND) / 1000);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    input.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y }],
+    });
+  const sent = [touch('touchStart', from.x)];
+  const started = Date.now();
+  for (let i = 1; i <= moves; i++) {
+    const due = started + (i * 1000) / MOVES_PER_SECOND;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+    sent.push(touch('touchMove', from.x + (distance * i) / moves));
+  }
+  sent.push(touch('touchEnd', from.x + distance));
+  await Promise.all(sent);
+  await input.detach();
+}
+
+/** Waits until the drawer's slide has run out, so an open or closed drawer has settled. */
+async function drawerSettled(page: Page): Promise<void> {
+  await drawer(page).evaluate((element) =>
+    Promise.all(element.getAnimations().map((slide) => slide.finished)),
+  );
+}
+
 function drawer(page: Page) {
   return page.locator('.frame > mat-sidenav');
 }
@@ -86,6 +125,34 @@ test('a swipe out from the edge leaves the drawer open at 80 %', async ({ page }
   await page.waitForTimeout(300);
   await expect(drawer(page)).toBeVisible();
   expect(await drawerWidth(page)).toBeCloseTo(WIDTH * 0.8, 0);
+});
+
+for (const [name, durationMs] of [
+  ['an ordinary swipe of 240 px in 400 ms', 400],
+  ['a flick of 240 px in 150 ms', 150],
+] as const) {
+  test(`${name} leaves the drawer open at 80 %`, async ({ page }) => {
+    await swipeThroughInput(page, 240, durationMs);
+    await page.waitForTimeout(300);
+    await drawerSettled(page);
+    await expect(drawer(page)).toBeInViewport();
+    expect(await drawerWidth(page)).toBeCloseTo(WIDTH * 0.8, 0);
+  });
+}
+
+test('a tap on an entry of the open drawer near the edge opens what the entry names', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer(page)).toBeInViewport();
+  const entry = await drawer(page).getByRole('link', { name: 'Ready To Despatch' }).boundingBox();
+  expect(entry).not.toBeNull();
+  await page.touchscreen.tap(10, (entry?.y ?? 0) + (entry?.height ?? 0) / 2);
+  await expect(page).toHaveURL(/#\/products\/0000\/Stock$/);
+  await expect(page.getByRole('list', { name: 'Products' }).getByRole('listitem')).not.toHaveCount(
+    0,
+  );
+  await expectClosed(page);
 });
 
 test.describe('the edge zone', () => {

@@ -20,11 +20,15 @@ import { SlideAwareClose } from './slide-aware-close';
 const EDGE_MAX_X = 20;
 /** ...and below the toolbar. */
 const EDGE_MIN_Y = 65;
-/** Widths in percent of the frame: past this a moving finger snaps the drawer fully open. */
-const SNAP_ABOVE = 40;
-/** Up to this the drawer still grows with the finger; above it it counts as fully open. */
+/**
+ * Past this rendered width, in CSS pixels, a moving finger snaps the drawer fully open. On a
+ * phone that is the first or second move, so an ordinary swipe opens it; in percent of the
+ * frame the drawer would trail the finger and only a drag of most of a second would get there.
+ */
+const SNAP_ABOVE_PX = 40;
+/** Up to this width in percent the drawer still grows with the finger; above it it is open. */
 const GROW_UP_TO = 79;
-/** A release leaves the drawer open from this width on. */
+/** A release leaves the drawer open from this width in percent on, so an edge tap closes it. */
 const CLOSE_BELOW = 40;
 /** Growth of each handled move, besides the finger's speed. */
 const GROWTH_STEP = 0.5;
@@ -52,6 +56,11 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private closer: SlideAwareClose | undefined;
+  /**
+   * The last edge touch opened a drawer that was shut (or about to shut): its click must not
+   * land on an entry the user has not seen. A tap on an open drawer's entry follows the entry.
+   */
+  private swallowClick = false;
 
   ngAfterViewInit(): void {
     this.setWidth.emit(FULL_DRAWER_WIDTH);
@@ -102,6 +111,7 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
 
   private openAtEdge(x: number): void {
     this.drawer.inert = false;
+    this.swallowClick = !this.isShownOpen();
     if (this.sideNav().opened) {
       this.closer?.cancel();
     } else {
@@ -116,8 +126,9 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
   }
 
   /**
-   * Grows the drawer by a step and the finger's speed until it passes 40 %, then snaps it to
-   * 80 %. A closed or fully open drawer is left alone, so scrolling the page changes nothing.
+   * Grows the drawer by a step and the finger's speed until it is wider than 40 px, then snaps
+   * it to 80 %. A closed or fully open drawer is left alone, so scrolling the page changes
+   * nothing.
    */
   private followFinger(x: number): void {
     if (!this.sideNav().opened) {
@@ -125,7 +136,7 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
     }
     this.endTime = Date.now();
     const speed = this.speedTo(x, this.endTime);
-    if (this.currentWidth() > SNAP_ABOVE && this.currentWidth() <= GROW_UP_TO) {
+    if (this.drawer.offsetWidth > SNAP_ABOVE_PX && this.currentWidth() <= GROW_UP_TO) {
       this.report(FULL_DRAWER_WIDTH);
     }
     const width = this.currentWidth();
@@ -136,11 +147,16 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
 
   private release(): void {
     if (this.sideNav().opened && this.currentWidth() < CLOSE_BELOW) {
-      // The tap's click comes after this release: it must not land on an entry of the closing
-      // drawer and lead away from the screen.
-      this.drawer.inert = true;
+      // The tap's click comes after this release. Where the tap opened a shut drawer it must
+      // not land on an entry of the closing drawer and lead away from the screen.
+      this.drawer.inert = this.swallowClick;
       this.closer?.request();
     }
+  }
+
+  /** Open at a width that a release leaves open: the menu button's, or a finished swipe's. */
+  private isShownOpen(): boolean {
+    return this.sideNav().opened && this.currentWidth() >= CLOSE_BELOW;
   }
 
   /** Pixels per millisecond since the last edge touch; 0 before one or when no time has passed. */
