@@ -174,21 +174,26 @@ test.describe('the edge zone', () => {
   }
 });
 
-test('a vertical scroll mid-page does not open the drawer', async ({ page }) => {
-  const moves = Array.from({ length: 20 }, (_, i) => ({
-    type: 'touchmove' as const,
-    x: 200,
-    y: 600 - i * 20,
-    after: 10,
-  }));
-  await gesture(page, [
-    { type: 'touchstart', x: 200, y: 600 },
-    ...moves,
-    { type: 'touchend', x: 200, y: 200 },
-  ]);
-  await page.waitForTimeout(300);
-  await expectClosed(page);
-});
+for (const [where, x] of [
+  ['mid-page', 200],
+  ['from the edge', 10],
+] as const) {
+  test(`a vertical scroll ${where} leaves the drawer shut`, async ({ page }) => {
+    const moves = Array.from({ length: 20 }, (_, i) => ({
+      type: 'touchmove' as const,
+      x,
+      y: 600 - i * 20,
+      after: 10,
+    }));
+    await gesture(page, [
+      { type: 'touchstart', x, y: 600 },
+      ...moves,
+      { type: 'touchend', x, y: 200 },
+    ]);
+    await page.waitForTimeout(300);
+    await expectClosed(page);
+  });
+}
 
 test('after an edge tap the menu button opens the drawer at 80 %', async ({ page }) => {
   await gesture(page, edgeTap(12, 300));

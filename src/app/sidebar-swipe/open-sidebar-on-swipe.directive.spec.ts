@@ -165,6 +165,7 @@ describe('OpenSidebarOnSwipeDirective', () => {
     ['an edge touch held still for a second', 'shut', 'closed again', tap(20, 300, 1000)],
     ['an edge touch the browser cancels', 'shut', 'closed again', tap(12, 300, 80, 'touchcancel')],
     ['a vertical scroll mid-page', 'shut', 'never opened', verticalScroll(200)],
+    ['a vertical scroll from the edge', 'shut', 'closed again', verticalScroll(10)],
     ['a swipe from 21 px across', 'shut', 'never opened', swipe(21, 240, 300)],
     ['a swipe from 64 px down', 'shut', 'never opened', swipe(10, 240, 300, 64)],
     ['a tap on an entry of the open drawer at 10 px', 'open', 'closed again', tap(10, 300)],

@@ -61,6 +61,8 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
    * land on an entry the user has not seen. A tap on an open drawer's entry follows the entry.
    */
   private swallowClick = false;
+  /** Vertical position of the last edge touch, to tell a scroll from a swipe. */
+  private startY: number | undefined;
 
   ngAfterViewInit(): void {
     this.setWidth.emit(FULL_DRAWER_WIDTH);
@@ -86,7 +88,7 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
     this.touches('touchstart').subscribe((event) => {
       const touch = event.touches.item(0);
       if (touch && touch.clientX <= EDGE_MAX_X && touch.clientY >= EDGE_MIN_Y) {
-        this.openAtEdge(touch.clientX);
+        this.openAtEdge(touch.clientX, touch.clientY);
       }
     });
   }
@@ -95,11 +97,12 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
   startTouchMove(): void {
     this.touches('touchmove')
       .pipe(
-        map((event) => event.touches.item(0)?.clientX),
-        filter((x) => x !== undefined),
+        map((event) => event.touches.item(0)),
+        filter((touch) => touch !== null),
+        map(({ clientX, clientY }) => ({ x: clientX, y: clientY })),
         auditTime(0),
       )
-      .subscribe((x) => this.followFinger(x));
+      .subscribe(({ x, y }) => this.followFinger(x, y));
   }
 
   /** A cancelled touch is a release too, so no sliver of a drawer is left open. */
@@ -109,7 +112,7 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
     }
   }
 
-  private openAtEdge(x: number): void {
+  private openAtEdge(x: number, y: number): void {
     this.drawer.inert = false;
     this.swallowClick = !this.isShownOpen();
     if (this.sideNav().opened) {
@@ -121,17 +124,18 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
       void this.sideNav().open();
       this.startTime = Date.now();
       this.startX = x;
+      this.startY = y;
       this.setWidth.emit(x);
     });
   }
 
   /**
    * Grows the drawer by a step and the finger's speed until it is wider than 40 px, then snaps
-   * it to 80 %. A closed or fully open drawer is left alone, so scrolling the page changes
-   * nothing.
+   * it to 80 %. A closed or fully open drawer is left alone, and so is a finger that has gone
+   * more up or down than across since the edge touch: scrolling the page changes nothing.
    */
-  private followFinger(x: number): void {
-    if (!this.sideNav().opened) {
+  private followFinger(x: number, y: number): void {
+    if (!this.sideNav().opened || this.isScroll(x, y)) {
       return;
     }
     this.endTime = Date.now();
@@ -157,6 +161,13 @@ export class OpenSidebarOnSwipeDirective implements AfterViewInit {
   /** Open at a width that a release leaves open: the menu button's, or a finished swipe's. */
   private isShownOpen(): boolean {
     return this.sideNav().opened && this.currentWidth() >= CLOSE_BELOW;
+  }
+
+  private isScroll(x: number, y: number): boolean {
+    if (this.startX === undefined || this.startY === undefined) {
+      return false;
+    }
+    return Math.abs(y - this.startY) > Math.abs(x - this.startX);
   }
 
   /** Pixels per millisecond since the last edge touch; 0 before one or when no time has passed. */
