@@ -15,12 +15,10 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { CPU_SLOWDOWN, fail, routeToStandIn } from './bench-page.mjs';
 import { median, startStandIn, stopStandIn, waitForApp } from './bench-stand-in.mjs';
 import { findChromium } from './chromium.mjs';
 
-const BUILT_SERVICE = 'http://127.0.0.1:8090';
-const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
-const CPU_SLOWDOWN = 4;
 /** The main thread's work is summed over this first stretch of the load. */
 const WORK_WINDOW_MS = 2500;
 const PROFILES = [
@@ -111,15 +109,7 @@ try {
 /** One cold load of "#/" in a fresh context: nothing cached, nothing warmed. */
 async function measure(browser, profile, target) {
   const context = await browser.newContext({ viewport: profile.viewport });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (!LOOPBACK.test(new URL(url).hostname)) {
-      return route.abort();
-    }
-    return target.service && url.startsWith(BUILT_SERVICE)
-      ? route.continue({ url: target.service + url.slice(BUILT_SERVICE.length) })
-      : route.continue();
-  });
+  await routeToStandIn(context, target.service);
   const page = await context.newPage();
   await page.addInitScript(watchPaints);
 
@@ -259,9 +249,4 @@ function ms(value) {
 
 function kb(bytes) {
   return `${(bytes / 1000).toFixed(1)} kB`;
-}
-
-function fail(message) {
-  console.error(message);
-  process.exit(1);
 }

@@ -8,21 +8,14 @@
 //
 // Ports: BENCH_SERVICE_PORT and BENCH_APP_PORT, else any free ones.
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
+import { CPU_SLOWDOWN, fail, freePort, openSettledHome, routeToStandIn } from './bench-page.mjs';
 import { median, startStandIn, stopStandIn, waitForApp } from './bench-stand-in.mjs';
 import { findChromium } from './chromium.mjs';
-
-/** The address the built app calls the firm's service at. */
-const BUILT_SERVICE = 'http://127.0.0.1:8090';
-const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
-const CPU_SLOWDOWN = 4;
-/** A user taps a few seconds after the home screen has shown. */
-const SETTLE_MS = 3000;
 
 const CATEGORIES = [
   { id: '14', name: 'Cutlery', label: 'Cutlery (680 products)' },
@@ -103,25 +96,10 @@ try {
 async function timeCategoryTap(browser, category, servicePort, appPort) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    await context.route('**/*', (route) => {
-      const url = route.request().url();
-      if (!LOOPBACK.test(new URL(url).hostname)) {
-        return route.abort();
-      }
-      return url.startsWith(BUILT_SERVICE)
-        ? route.continue({
-            url: `http://127.0.0.1:${servicePort}${url.slice(BUILT_SERVICE.length)}`,
-          })
-        : route.continue();
-    });
+    await routeToStandIn(context, `http://127.0.0.1:${servicePort}`);
     const page = await context.newPage();
     await page.addInitScript(watchCategoryTap);
-    await page.goto(`http://127.0.0.1:${appPort}/#/`);
-    // Let start-up and the background loading of the screen groups finish first, as a user
-    // who taps a few seconds after the home screen showed would find them.
-    await page.locator('app-banners .banner').first().waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(SETTLE_MS);
+    await openSettledHome(page, `http://127.0.0.1:${appPort}/`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // One call that settles when the card is drawn: polling from the test side, or the test
@@ -207,20 +185,4 @@ function watchCategoryTap() {
     }
     return send.call(this, body);
   };
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function fail(message) {
-  console.error(message);
-  process.exit(1);
 }
