@@ -2,16 +2,25 @@ import { convertToParamMap } from '@angular/router';
 
 import { CatalogueProduct } from '../../service.models';
 import {
+  ListedProduct,
   categoriesOf,
+  enquiryValues,
   hasStockLine,
   productsOf,
   routeCategory,
   serviceCategory,
 } from './catalogue-reply';
 
-/** A product as the reply's edge gives it: every field present, empty unless given. */
-function listed(fields: Partial<CatalogueProduct>): CatalogueProduct {
+/**
+ * A product as the reply's edge gives it: every field present, empty unless given, beside the
+ * reply's own entry (the fields themselves unless told).
+ */
+function listed(
+  fields: Partial<CatalogueProduct>,
+  entry: Record<string, unknown> = fields,
+): ListedProduct {
   return {
+    entry,
     itCode: '',
     itnm: '',
     catId: '',
@@ -90,9 +99,10 @@ describe('productsOf', () => {
     ]);
   });
 
-  it('keeps text and numbers with their type, so the enquiry list stores them as sent', () => {
-    const full = listed({ itCode: 'KT9', itnm: 'Wok', catId: 11, moq: 50, it_stock: '0' });
-    expect(productsOf({ productList: [{ ...full, extra: { deep: true } }] })).toEqual([full]);
+  it('keeps text and numbers with their type for drawing, and the whole entry beside', () => {
+    const sent = { itCode: 'KT9', itnm: 'Wok', catId: 11, moq: 50, it_stock: '0' };
+    const entry = { ...sent, extra: { deep: true } };
+    expect(productsOf({ productList: [entry] })).toEqual([listed(sent, entry)]);
   });
 
   it('empties every field that cannot be shown as text, so the grid can draw the card', () => {
@@ -108,8 +118,46 @@ describe('productsOf', () => {
       img: 'p.jpg',
     };
     const [product] = productsOf({ productList: [odd] });
-    expect(product).toEqual(listed({ itCode: 'KT5', moq: -0, img: 'p.jpg' }));
-    expect(() => Object.values(product).map(String)).not.toThrow();
+    expect(product).toEqual(listed({ itCode: 'KT5', moq: -0, img: 'p.jpg' }, odd));
+    const { entry, ...drawn } = product;
+    expect(entry).toBe(odd);
+    expect(() => Object.values(drawn).map(String)).not.toThrow();
+  });
+});
+
+describe('enquiryValues', () => {
+  it('hands the enquiry list the values as sent, in the order the add takes them', () => {
+    const odd = { pcs: 50 };
+    const entry = {
+      itCode: 101,
+      itnm: 'Wok',
+      catId: '11',
+      itnmdesc: null,
+      itcolors: true,
+      itnmsizes: ['20 cm'],
+      itCode_client: 'CW-1',
+      moq: odd,
+      it_stock: 3,
+      img: 'w.jpg',
+    };
+    const [product] = productsOf({ productList: [entry] });
+    const values = enquiryValues(product);
+    expect(values).toEqual([101, 'Wok', 'w.jpg', null, true, ['20 cm'], 'CW-1', odd]);
+    expect(values[7]).toBe(odd);
+  });
+
+  it('gives no value for a field the reply lacks', () => {
+    const [product] = productsOf({ productList: [{ itCode: 'KT1', itnm: 'Pan' }] });
+    expect(enquiryValues(product)).toEqual([
+      'KT1',
+      'Pan',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   isRecord,
   replyList,
 } from '../../service.models';
+import { EnquiryValues } from '../../shared/enquiry/enquiry-item';
 import { decodeSegment } from '../../shared/product-route';
 import { replyValue } from '../../shared/reply-value';
 
@@ -25,16 +26,25 @@ export function routeCategory(params: ParamMap): string | undefined {
 }
 
 /**
- * The reply's products in reply order; a reply without a list has none. Entries that are not
- * objects cannot make a card and are skipped. Each field of the others is read here, once:
- * text and numbers keep their type (the enquiry list stores them so), anything else is empty.
+ * A product of the reply as its card draws it, with the reply's own entry beside it: the card
+ * shows safe readings, while the enquiry list stores what the service sent, types and all.
  */
-export function productsOf(reply: ServiceReply): CatalogueProduct[] {
-  return (replyList<unknown>(reply.productList) ?? []).filter(isRecord).map(catalogueProduct);
+export interface ListedProduct extends CatalogueProduct {
+  readonly entry: Readonly<Record<string, unknown>>;
 }
 
-function catalogueProduct(entry: Record<string, unknown>): CatalogueProduct {
+/**
+ * The reply's products in reply order; a reply without a list has none. Entries that are not
+ * objects cannot make a card and are skipped. Each field of the others is read here, once, for
+ * drawing: text and numbers pass, anything else (null, objects, lists, booleans) is empty.
+ */
+export function productsOf(reply: ServiceReply): ListedProduct[] {
+  return (replyList<unknown>(reply.productList) ?? []).filter(isRecord).map(listedProduct);
+}
+
+function listedProduct(entry: Record<string, unknown>): ListedProduct {
   return {
+    entry,
     itCode: replyValue(entry['itCode']),
     itnm: replyValue(entry['itnm']),
     catId: replyValue(entry['catId']),
@@ -46,6 +56,23 @@ function catalogueProduct(entry: Record<string, unknown>): CatalogueProduct {
     it_stock: replyValue(entry['it_stock']),
     img: replyValue(entry['img']),
   };
+}
+
+/**
+ * What a card's "Add To Order" hands the enquiry list: the values the service sent, in the
+ * order the add takes them. A field the reply lacks stays out of the stored entry.
+ */
+export function enquiryValues({ entry }: ListedProduct): EnquiryValues {
+  return [
+    entry['itCode'],
+    entry['itnm'],
+    entry['img'],
+    entry['itnmdesc'],
+    entry['itcolors'],
+    entry['itnmsizes'],
+    entry['itCode_client'],
+    entry['moq'],
+  ];
 }
 
 /** The reply's category list, or undefined when it holds none (so nothing gets cached). */

@@ -21,13 +21,20 @@ import { isPhoneMode } from '../../phone-mode';
 import { CatalogueProduct, CategoryEntry } from '../../service.models';
 import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { isPlainClick } from '../../shared/plain-click';
+import { EnquiryValues } from '../../shared/enquiry/enquiry-item';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
 import { categoryLink } from '../../shared/product-route';
 import { ProductDialogComponent } from '../../shared/products-carousel/product-dialog/product-dialog.component';
 import { SpinnerService } from '../../shared/spinner/spinner.service';
 import { clampPage } from '../../shared/paging/page-range';
 import { whenIdle } from '../../when-idle';
-import { categoriesOf, hasStockLine, productsOf } from './catalogue-reply';
+import {
+  ListedProduct,
+  categoriesOf,
+  enquiryValues,
+  hasStockLine,
+  productsOf,
+} from './catalogue-reply';
 import { productTree } from './product-address';
 import { ProductRequest, productRequestOf } from './product-request';
 
@@ -53,7 +60,7 @@ const CATEGORIES_IDLE_TIMEOUT_MS = 500;
   styleUrl: './products.component.scss',
 })
 export class ProductsComponent implements OnInit, AfterViewInit {
-  products: CatalogueProduct[] = [];
+  products: ListedProduct[] = [];
   /**
    * Product codes of the reply whose picture has loaded; every other one is still on its way.
    * Noting the loaded few spares a set of the whole reply, which may hold hundreds.
@@ -164,29 +171,16 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     this.viewCol = viewCol;
   }
 
-  setProductEnq(
-    productCode: unknown,
-    productName: unknown,
-    productImg: unknown,
-    itnmdesc: unknown,
-    itcolors: unknown,
-    itnmsizes: unknown,
-    itCode_client: unknown,
-    moq: unknown,
-  ): void {
-    const count = this.enquiryStore.setProductEnq(
-      productCode,
-      productName,
-      productImg,
-      itnmdesc,
-      itcolors,
-      itnmsizes,
-      itCode_client,
-      moq,
-    );
+  setProductEnq(...values: EnquiryValues): void {
+    const count = this.enquiryStore.setProductEnq(...values);
     if (count !== undefined) {
       this.cart_count = count;
     }
+  }
+
+  /** A card hands over the reply's own values, so the list stores what the service sent. */
+  protected addToOrder(product: ListedProduct): void {
+    this.setProductEnq(...enquiryValues(product));
   }
 
   openProductDialog(product: Product): void {
@@ -299,7 +293,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     }
   }
 
-  private showProducts(products: CatalogueProduct[]): void {
+  private showProducts(products: ListedProduct[]): void {
     this.loaded = new Set();
     this.products = products;
     this.page = clampPage(this.page, products.length, this.count);

@@ -11,6 +11,18 @@ export interface EnquiryItem {
   itCode_client?: unknown;
 }
 
+/** The values of a full add, in the order the add takes them (`moq` is stored before `itCode_client`). */
+export type EnquiryValues = [
+  productCode: unknown,
+  productName: unknown,
+  productImg: unknown,
+  itnmdesc: unknown,
+  itcolors: unknown,
+  itnmsizes: unknown,
+  itCode_client: unknown,
+  moq: unknown,
+];
+
 /**
  * Product codes come as text from the firm's service and as numbers from older lists:
  * the number 101 and the text "101" are one product, while two texts match only when

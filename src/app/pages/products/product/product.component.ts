@@ -7,7 +7,7 @@ import { EMPTY, Observable, catchError, map } from 'rxjs';
 
 import { Product, ProductImage } from '../../../app.models';
 import { AppService } from '../../../app.service';
-import { CatalogueProduct, ServiceReply } from '../../../service.models';
+import { ServiceReply } from '../../../service.models';
 import { cssUrl } from '../../../shared/css-url';
 import { dropAfterDestroy } from '../../../shared/drop-after-destroy';
 import { EnquiryStore } from '../../../shared/enquiry/enquiry-store.service';
@@ -19,7 +19,7 @@ import {
 import { SpinnerService } from '../../../shared/spinner/spinner.service';
 import { emailValidator } from '../../../theme/utils/app-validators';
 import { ProductZoomComponent } from '../product-zoom/product-zoom.component';
-import { hasStockLine, productsOf } from '../catalogue-reply';
+import { ListedProduct, enquiryValues, hasStockLine, productsOf } from '../catalogue-reply';
 import { productPictureUrl } from './product-pictures';
 import { THUMBNAIL_STRIP, ThumbnailStripSettings } from './thumbnail-strip';
 
@@ -71,7 +71,7 @@ export class ProductComponent implements OnInit, AfterViewInit {
   stock?: string;
   image?: string;
   zoomImage?: string;
-  products: CatalogueProduct[] = [];
+  products: ListedProduct[] = [];
   product?: Product;
   relatedProducts?: Product[];
   cart_count?: number;
@@ -140,18 +140,9 @@ export class ProductComponent implements OnInit, AfterViewInit {
     this.setProductEnq(this.id, this.name, this.image ?? '');
   }
 
-  /** A related card passes its product's eight fields, as a list card does. */
-  protected addRelatedProduct(product: CatalogueProduct): void {
-    this.setProductEnq(
-      product.itCode,
-      product.itnm,
-      product.img,
-      product.itnmdesc,
-      product.itcolors,
-      product.itnmsizes,
-      product.itCode_client,
-      product.moq,
-    );
+  /** A related card passes its product's eight fields as sent, as a list card does. */
+  protected addRelatedProduct(product: ListedProduct): void {
+    this.setProductEnq(...enquiryValues(product));
   }
 
   onMouseMove(event: MouseEvent): void {
