@@ -332,4 +332,42 @@ test.describe('product list', () => {
     await expect(spinner(page)).toBeHidden();
     await expect(cards(page)).toHaveText(cardTexts(bakeware.slice(0, 12)));
   });
+
+  test('the category list is asked for once per app run, though the first list left before its reply', async ({
+    page,
+    standIn,
+  }) => {
+    const asksForCategories = (sent: Request) =>
+      sent.postData()?.includes('"zolt_action":"getCategoryList"') === true;
+    await openApp(page, '/');
+    // The shell and the navigation bar ask for their own copies at start.
+    await page.waitForLoadState('networkidle');
+    await standIn.reset();
+    await standIn.fail({ action: 'getCategoryList', count: 1, mode: 'delay', delayMs: 1500 });
+    const asked: Request[] = [];
+    page.on('request', (sent) => {
+      if (asksForCategories(sent)) {
+        asked.push(sent);
+      }
+    });
+    const firstReply = page.waitForResponse((response) => asksForCategories(response.request()));
+
+    await goTo(page, '/products/11/Cookware');
+    await expect.poll(async () => (await standIn.received('getCategoryList')).length).toBe(1);
+    await goTo(page, '/about');
+    await expect(cards(page)).toHaveCount(0);
+    await firstReply;
+
+    await goTo(page, '/products/13/Bakeware');
+    await expect(cards(page)).toHaveCount(12);
+    // The list asks once it is idle; idle callbacks run in the order they were asked for.
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })),
+    );
+    expect(asked).toHaveLength(1);
+    expect(await standIn.received('getCategoryList')).toHaveLength(1);
+    // Every visit asks for its own category's products.
+    const products = await standIn.received('getProductList');
+    expect(products.map((sent) => sent.body['catId'])).toEqual(['11', '13']);
+  });
 });

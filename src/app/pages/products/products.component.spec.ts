@@ -353,15 +353,20 @@ describe('ProductsComponent', () => {
       expect(service.productRequests.length).toBe(1);
     });
 
-    it('still asks when the screen is left before it is idle, and drops the reply', async () => {
+    it('still asks when the screen is left before it is idle; its reply spares the next screen its request', async () => {
       await open('/products/11/Cookware');
       await harness.navigateByUrl('/elsewhere');
       expect(service.categoryRequests.length).toBe(1);
 
-      service.categoryRequests[0].next({ catList: [{ ids: '11', Names: 'Cookware' }] });
-      expect(service.Data.categoryList).toBeUndefined();
+      const entries = [{ ids: '11', Names: 'Cookware' }];
+      service.categoryRequests[0].next({ catList: entries });
+      expect(service.Data.categoryList).toEqual(entries);
       await firstValueFrom(whenIdle(1000));
       expect(service.categoryRequests.length).toBe(1);
+
+      await openIdle('/products/12/Pots');
+      expect(service.categoryRequests.length).toBe(1);
+      expect(screen.categories).toEqual(entries);
     });
 
     it('shows a cached list at once and asks for none', async () => {
@@ -400,16 +405,33 @@ describe('ProductsComponent', () => {
       expect(service.categoryRequests.length).toBe(2);
     });
 
-    it('lets a request in flight run to its end when the screen goes, and drops its reply', async () => {
+    it('lets a request in flight run to its end when the screen goes, and caches its reply', async () => {
       await openIdle('/products/11/Cookware');
       await harness.navigateByUrl('/elsewhere');
       const reply = service.categoryRequests[0];
       expect(reply.observed).toBe(true);
 
-      reply.next({ catList: [{ ids: '11', Names: 'Cookware' }] });
+      const entries = [{ ids: '11', Names: 'Cookware' }];
+      reply.next({ catList: entries });
       reply.complete();
       expect(reply.observed).toBe(false);
-      expect(service.Data.categoryList).toBeUndefined();
+      expect(service.Data.categoryList).toEqual(entries);
+
+      await openIdle('/products/12/Pots');
+      expect(service.categoryRequests.length).toBe(1);
+      expect(screen.categories).toEqual(entries);
+    });
+
+    it('a screen opened while the first request is on its way asks for none once it is in', async () => {
+      await openIdle('/products/11/Cookware');
+      await harness.navigateByUrl('/elsewhere');
+      await open('/products/12/Pots');
+      const entries = [{ ids: '11', Names: 'Cookware' }];
+      service.categoryRequests[0].next({ catList: entries });
+
+      await firstValueFrom(whenIdle(1000));
+      expect(service.categoryRequests.length).toBe(1);
+      expect(screen.categories).toEqual(entries);
     });
 
     it('asks again while the cached list is empty', async () => {

@@ -19,7 +19,6 @@ import { AppSettings, Settings } from '../../app.settings';
 import { FIRM_DETAILS } from '../../firm-details';
 import { isPhoneMode } from '../../phone-mode';
 import { CatalogueProduct, CategoryEntry } from '../../service.models';
-import { dropAfterDestroy } from '../../shared/drop-after-destroy';
 import { isPlainClick } from '../../shared/plain-click';
 import { EnquiryValues } from '../../shared/enquiry/enquiry-item';
 import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
@@ -127,24 +126,25 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     this.viewReady = true;
   }
 
+  /**
+   * The reply fills the app's cache even when it comes after the screen has gone, so that the
+   * list is asked for once per app run; a gone screen is no longer drawn, so nothing shows it.
+   */
   getCategoriesDetails(): void {
     if (this.showCachedCategories()) {
       return;
     }
-    this.appService
-      .getCategoriesDetails()
-      .pipe(dropAfterDestroy(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const list = categoriesOf(reply);
-          if (list) {
-            this.categories = list;
-            this.appService.Data.categoryList = list;
-          }
-        },
-        // Already written to the console by the client; the next screen asks again.
-        error: () => undefined,
-      });
+    this.appService.getCategoriesDetails().subscribe({
+      next: (reply) => {
+        const list = categoriesOf(reply);
+        if (list) {
+          this.categories = list;
+          this.appService.Data.categoryList = list;
+        }
+      },
+      // Already written to the console by the client; the next screen asks again.
+      error: () => undefined,
+    });
   }
 
   onLoad(itCode: unknown): void {
@@ -229,8 +229,8 @@ export class ProductsComponent implements OnInit, AfterViewInit {
   /**
    * A cached category list shows at once. Otherwise it is asked for once the screen is idle, so
    * that a product reply that is already in draws its cards first; on a phone the panel that
-   * shows the list is closed. A screen left before then still sends the request and drops its
-   * reply, as it does with any request in flight.
+   * shows the list is closed. A screen left before then still sends the request, whose reply
+   * fills the cache for the next screen.
    */
   private askForCategoriesWhenIdle(): void {
     if (this.showCachedCategories()) {
@@ -240,7 +240,7 @@ export class ProductsComponent implements OnInit, AfterViewInit {
     this.destroyRef.onDestroy(() => {
       if (!wait.closed) {
         wait.unsubscribe();
-        this.appService.getCategoriesDetails().subscribe({ error: () => undefined });
+        this.getCategoriesDetails();
       }
     });
   }
