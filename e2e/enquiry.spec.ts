@@ -205,4 +205,66 @@ test.describe('enquiry screen', () => {
     await page.getByRole('link', { name: 'Continue shopping' }).click();
     await expect(page).toHaveURL(/#\/$/);
   });
+
+  test('when storage starts refusing while the app runs, the list goes on in memory and the user is told', async ({
+    page,
+    standIn,
+  }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    // Site data switched off under a running app: every touch of the storage throws from then on.
+    await page.addInitScript(() => {
+      const flagged = window as unknown as { refusesStorage?: boolean };
+      for (const name of ['getItem', 'setItem'] as const) {
+        const original = Storage.prototype[name] as (...args: string[]) => string | null;
+        Storage.prototype[name] = function (this: Storage, ...args: string[]) {
+          if (flagged.refusesStorage) {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          }
+          return original.apply(this, args);
+        } as never;
+      }
+    });
+    const refuse = (refuses: boolean) =>
+      page.evaluate((on) => {
+        (window as unknown as { refusesStorage: boolean }).refusesStorage = on;
+      }, refuses);
+    await openApp(page, '/products/11/Cookware');
+    const add = (index: number) =>
+      page
+        .getByRole('list', { name: 'Products' })
+        .getByRole('listitem')
+        .nth(index)
+        .getByRole('button', { name: 'Add To Order' })
+        .click();
+    await add(0);
+    await expect(page.getByText('Successfully product added. Cart Count : 1 items.')).toBeVisible();
+    const keptText = await storedText(page);
+
+    await refuse(true);
+    await add(1);
+    await expect(page.getByText('Successfully product added. Cart Count : 2 items.')).toBeVisible();
+    await expect(
+      page.getByText('This device does not let the app keep data: your enquiry list is lost'),
+    ).toBeVisible();
+
+    await page.getByRole('link', { name: 'Enquiry' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Clear' }).first().click();
+    await expect(page.getByText('Product successfully deleted from cart.')).toBeVisible();
+    await expect(rows(page)).toHaveCount(1);
+
+    await fillMessageForm(page, TYPED);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Enquiry successfully send.')).toBeVisible();
+    await expect(page.getByText('YOU HAVE NO ITEMS IN YOUR SHOPPING CART.')).toBeVisible();
+    const [sent] = await standIn.received('setEnquiry');
+    const products = JSON.parse(sent.body['products']) as { productCode: string }[];
+    expect(products.map((item) => item.productCode)).toEqual(['KT1002']);
+
+    // What storage held before it refused is still there for the next launch.
+    await refuse(false);
+    expect(await storedText(page)).toBe(keptText);
+    expect(pageErrors).toEqual([]);
+  });
 });

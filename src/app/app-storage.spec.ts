@@ -38,4 +38,11 @@ describe('phone mode', () => {
     });
     expect(() => enterPhoneMode(full)).not.toThrow();
   });
+
+  it('stays on when the storage starts refusing reads after launch', () => {
+    const storage = new MemoryStorage();
+    enterPhoneMode(storage);
+    vi.spyOn(storage, 'getItem').mockImplementation(refused);
+    expect(isPhoneMode(storage)).toBe(true);
+  });
 });

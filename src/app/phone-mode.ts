@@ -15,6 +15,11 @@ export function enterPhoneMode(storage: TextStorage = appStorage()): void {
   }
 }
 
+/** A storage that starts refusing while the app runs still held the flag written at launch. */
 export function isPhoneMode(storage: TextStorage = appStorage()): boolean {
-  return storage.getItem(PHONE_MODE_KEY) === 'true';
+  try {
+    return storage.getItem(PHONE_MODE_KEY) === 'true';
+  } catch {
+    return true;
+  }
 }

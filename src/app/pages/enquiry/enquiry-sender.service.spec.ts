@@ -1,8 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
+import { APP_STORAGE } from '../../app-storage';
 import { AppService } from '../../app.service';
 import { EnquiryInfo, ServiceReply } from '../../service.models';
-import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
+import {
+  ENQUIRY_KEY,
+  ENQUIRY_NOT_KEPT,
+  EnquiryStore,
+} from '../../shared/enquiry/enquiry-store.service';
+import { FakeNotices } from '../../shared/enquiry/fake-notices';
+import { RefusingStorage } from '../../shared/enquiry/refusing-storage';
 import { PendingSends } from '../../shared/message-form/pending-sends';
 import { NoticeService } from '../../shared/notice.service';
 import { EnquirySender } from './enquiry-sender.service';
@@ -106,5 +113,34 @@ describe('EnquirySender', () => {
     expect(notice.show).toHaveBeenCalledExactlyOnceWith('Somthing problem. Please Retry.', 'error');
     expect(store.storedText()).toBe(before);
     expect(ended).toHaveBeenCalledOnce();
+  });
+});
+
+describe('EnquirySender when the storage starts refusing during a send', () => {
+  afterEach(() => localStorage.clear());
+
+  it('empties the list in memory, and tells so only after the acceptance notice', () => {
+    localStorage.setItem(ENQUIRY_KEY, JSON.stringify([entry(1, 'KT1004', 'Hammered Wok')]));
+    const storage = new RefusingStorage();
+    const notices = new FakeNotices();
+    const sends = new PendingSends<EnquiryInfo>();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppService, useValue: { setEnquiryInfo: sends.send } },
+        { provide: APP_STORAGE, useValue: storage },
+        { provide: NoticeService, useValue: notices },
+      ],
+    });
+    const sender = TestBed.inject(EnquirySender);
+    const store = TestBed.inject(EnquiryStore);
+
+    sender.send(FIELDS);
+    storage.refuse();
+    sends.answer({ status: '1' });
+
+    expect(store.read()).toEqual([]);
+    expect(notices.texts()).toEqual(['Enquiry successfully send.']);
+    notices.close(0);
+    expect(notices.texts()).toEqual(['Enquiry successfully send.', ENQUIRY_NOT_KEPT]);
   });
 });

@@ -53,9 +53,9 @@ export class EnquirySender {
   private finish(accepted: boolean, sentItems: readonly EnquiryItem[]): void {
     this.running.set(false);
     if (accepted) {
-      this.notice.show(SENT_NOTICE, 'success');
+      const shown = this.notice.show(SENT_NOTICE, 'success');
       // Products added while the enquiry was on its way stay listed.
-      this.store.removeSent(sentItems);
+      this.store.removeSent(sentItems, shown);
     } else {
       this.notice.show(NOT_SENT_NOTICE, 'error');
     }

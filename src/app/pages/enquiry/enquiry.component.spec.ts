@@ -8,10 +8,17 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { MatProgressSpinnerHarness } from '@angular/material/progress-spinner/testing';
 import { MatTooltipHarness } from '@angular/material/tooltip/testing';
 
+import { APP_STORAGE } from '../../app-storage';
 import { AppService } from '../../app.service';
 import { EnquiryInfo } from '../../service.models';
 import { EnquiryItem } from '../../shared/enquiry/enquiry-item';
-import { EnquiryStore } from '../../shared/enquiry/enquiry-store.service';
+import {
+  ENQUIRY_KEY,
+  ENQUIRY_NOT_KEPT,
+  EnquiryStore,
+} from '../../shared/enquiry/enquiry-store.service';
+import { FakeNotices } from '../../shared/enquiry/fake-notices';
+import { RefusingStorage } from '../../shared/enquiry/refusing-storage';
 import { PendingSends } from '../../shared/message-form/pending-sends';
 import { NoticeService } from '../../shared/notice.service';
 import { EnquiryComponent } from './enquiry.component';
@@ -219,5 +226,65 @@ describe('EnquiryComponent', () => {
     expect(notice.show).toHaveBeenCalledWith('Enquiry successfully send.', 'success');
     expect(store.storedText()).toBe('[]');
     expect(await again.emptyChip()).toHaveLength(1);
+  });
+});
+
+describe('EnquiryComponent on the stored list itself', () => {
+  let storage: RefusingStorage;
+
+  /** The app's own store over local storage, which may start refusing; `text` is stored first. */
+  function setUpStored(text: string) {
+    localStorage.setItem(ENQUIRY_KEY, text);
+    storage = new RefusingStorage();
+    const sends = new PendingSends<EnquiryInfo>();
+    const notices = new FakeNotices();
+    TestBed.configureTestingModule({
+      imports: [EnquiryModule],
+      providers: [
+        provideRouter([]),
+        { provide: AppService, useValue: { setEnquiryInfo: sends.send } },
+        { provide: APP_STORAGE, useValue: storage },
+        { provide: NoticeService, useValue: notices },
+      ],
+    });
+    return { notices, sends };
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it('goes on in memory when the storage starts refusing under the shown list', async () => {
+    const stored = JSON.stringify([WOK, CUPS]);
+    const { notices } = setUpStored(stored);
+    const { loader, rowTexts } = await openScreen();
+    storage.refuse();
+
+    const clear = await loader.getAllHarnesses(
+      MatButtonHarness.with({ selector: '[aria-label="Clear"]' }),
+    );
+    await clear[0].click();
+
+    expect(rowTexts().map((row) => row[2])).toEqual(['C-KT1085Measuring Cup Set']);
+    expect(notices.texts()).toEqual(['Product successfully deleted from cart.']);
+    notices.close(0);
+    expect(notices.texts()).toEqual(['Product successfully deleted from cart.', ENQUIRY_NOT_KEPT]);
+    expect(localStorage.getItem(ENQUIRY_KEY)).toBe(stored);
+  });
+
+  it('opened again after the storage refuses, shows the list it last saw and sends it', async () => {
+    const stored = JSON.stringify([WOK, CUPS]);
+    const { notices, sends } = setUpStored(stored);
+    (await openScreen()).fixture.destroy();
+    storage.refuse();
+
+    const { rowTexts, fill, submit, emptyChip, fixture } = await openScreen();
+    expect(rowTexts()).toHaveLength(2);
+    expect(notices.texts()).toEqual([ENQUIRY_NOT_KEPT]);
+
+    await fill(TYPED);
+    await submit();
+    expect(sends.sent[0].products).toBe(stored);
+    sends.answer({ status: '1' });
+    fixture.detectChanges();
+    expect(await emptyChip()).toHaveLength(1);
   });
 });

@@ -3,7 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { APP_STORAGE, MemoryStorage } from '../../app-storage';
 import { NoticeService } from '../notice.service';
 import { EnquiryItem, sameProductCode } from './enquiry-item';
-import { ENQUIRY_KEY, ENQUIRY_SAVE_FAILED, EnquiryStore } from './enquiry-store.service';
+import {
+  ENQUIRY_KEY,
+  ENQUIRY_NOT_KEPT,
+  ENQUIRY_SAVE_FAILED,
+  EnquiryStore,
+} from './enquiry-store.service';
+import { FakeNotices } from './fake-notices';
+import { RefusingStorage } from './refusing-storage';
 
 /** A full entry as the product list stores it. */
 function full(srno: number, code: unknown): EnquiryItem {
@@ -139,6 +146,21 @@ describe('EnquiryStore', () => {
         '[{"srno":1,"productCode":101,"productName":"Pot","productImg":null,"itnmdesc":"",' +
           '"itcolors":0,"itnmsizes":null,"moq":"50","itCode_client":null}]',
       );
+    });
+
+    const cycle: Record<string, unknown> = { pcs: 50 };
+    cycle['self'] = cycle;
+    it.each([
+      ['a cycle', cycle],
+      ['a BigInt', BigInt(50)],
+    ])('refuses a value that JSON cannot write (%s), says so and keeps the list', (_, moq) => {
+      const old = JSON.stringify([full(1, 'A')]);
+      localStorage.setItem(ENQUIRY_KEY, old);
+
+      expect(store.setProductEnq('B', 'Pan', 'p.jpg', '', '', '', 'C-B', moq)).toBeUndefined();
+
+      expect(stored()).toBe(old);
+      expect(show).toHaveBeenCalledExactlyOnceWith(ENQUIRY_SAVE_FAILED, 'error', 'top');
     });
 
     it('stores only the four keys of a product page add, and they survive later changes', () => {
@@ -320,5 +342,140 @@ describe('EnquiryStore where the web view refuses local storage', () => {
       '[{"srno":2,"productCode":"KT2","productName":"Wok","productImg":"w.jpg"}]',
     );
     expect(localStorage.getItem(ENQUIRY_KEY)).toBeNull();
+  });
+});
+
+describe('EnquiryStore when the storage starts refusing after start', () => {
+  const old = JSON.stringify([full(1, 'A'), full(2, 'B')]);
+  let store: EnquiryStore;
+  let storage: RefusingStorage;
+  let notices: FakeNotices;
+
+  const codes = () => store.read().map((entry) => entry.productCode);
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem(ENQUIRY_KEY, old);
+    storage = new RefusingStorage();
+    notices = new FakeNotices();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NoticeService, useValue: notices },
+        { provide: APP_STORAGE, useValue: storage },
+      ],
+    });
+    store = TestBed.inject(EnquiryStore);
+    // What the user has seen of the list: the enquiry screen, or an earlier add.
+    store.read();
+  });
+
+  afterEach(() => localStorage.clear());
+
+  it.each<[string, (storage: RefusingStorage) => void]>([
+    ['reads', (refusing) => (refusing.refusesReads = true)],
+    ['writes', (refusing) => (refusing.refusesWrites = true)],
+    ['both', (refusing) => refusing.refuse()],
+  ])(
+    'refusing %s, an add goes on in memory and says so once its own notice has gone',
+    (_, refuse) => {
+      refuse(storage);
+
+      expect(store.setProductEnq('C', 'Lid', 'l.jpg')).toBe(3);
+      expect(notices.texts()).toEqual(['Successfully product added. Cart Count : 3 items.']);
+      notices.close(0);
+      expect(notices.texts()).toEqual([
+        'Successfully product added. Cart Count : 3 items.',
+        ENQUIRY_NOT_KEPT,
+      ]);
+
+      expect(codes()).toEqual(['A', 'B', 'C']);
+      expect(store.kept).toBe(false);
+      // The stored list is left as it was for the next launch.
+      expect(localStorage.getItem(ENQUIRY_KEY)).toBe(old);
+    },
+  );
+
+  it('the enquiry screen reads the list it last saw, told at once that it is not kept', () => {
+    storage.refuse();
+
+    expect(codes()).toEqual(['A', 'B']);
+    expect(store.storedText()).toBe(old);
+    expect(notices.texts()).toEqual([ENQUIRY_NOT_KEPT]);
+  });
+
+  it('a remove goes on in memory; the read after it does not cover its notice', () => {
+    storage.refuse();
+
+    store.remove(full(1, 'A'));
+    expect(codes()).toEqual(['B']);
+    expect(notices.texts()).toEqual(['Product successfully deleted from cart.']);
+
+    notices.close(0);
+    expect(notices.texts()).toEqual(['Product successfully deleted from cart.', ENQUIRY_NOT_KEPT]);
+  });
+
+  it("removing the sent entries waits for the sender's notice", () => {
+    storage.refuse();
+    const sent = notices.show('Enquiry successfully send.');
+
+    store.removeSent([full(1, 'A'), full(2, 'B')], sent);
+    expect(codes()).toEqual([]);
+    expect(notices.texts()).toEqual(['Enquiry successfully send.']);
+
+    notices.close(0);
+    expect(notices.texts()).toEqual(['Enquiry successfully send.', ENQUIRY_NOT_KEPT]);
+  });
+
+  it('a clear goes on in memory and says so at once', () => {
+    storage.refuse();
+
+    store.clear();
+
+    expect(store.storedText()).toBe('[]');
+    expect(notices.texts()).toEqual([ENQUIRY_NOT_KEPT]);
+    expect(localStorage.getItem(ENQUIRY_KEY)).toBe(old);
+  });
+
+  it('says it once, after the latest of the notices shown meanwhile', () => {
+    storage.refuse();
+
+    store.setProductEnq('C', 'Lid', 'l.jpg');
+    store.setProductEnq('C', 'Lid', 'l.jpg');
+    notices.close(0);
+    expect(notices.texts()).toEqual([
+      'Successfully product added. Cart Count : 3 items.',
+      'You already added.',
+    ]);
+
+    notices.close(1);
+    store.setProductEnq('D', 'Pan', 'p.jpg');
+    notices.close(3);
+    expect(notices.texts()).toEqual([
+      'Successfully product added. Cart Count : 3 items.',
+      'You already added.',
+      ENQUIRY_NOT_KEPT,
+      'Successfully product added. Cart Count : 4 items.',
+    ]);
+  });
+
+  it('refused at the first touch of the list, starts an empty one in memory', () => {
+    // A store of a new app run, which has not read the list yet.
+    const fresh = TestBed.runInInjectionContext(() => new EnquiryStore());
+    storage.refuse();
+
+    expect(fresh.setProductEnq('C', 'Lid', 'l.jpg')).toBe(1);
+    expect(fresh.read().map((entry) => entry.productCode)).toEqual(['C']);
+    expect(localStorage.getItem(ENQUIRY_KEY)).toBe(old);
+  });
+
+  it('a full storage still only says it could not save', () => {
+    vi.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+
+    expect(store.setProductEnq('C', 'Lid', 'l.jpg')).toBeUndefined();
+    expect(notices.texts()).toEqual([ENQUIRY_SAVE_FAILED]);
+    expect(store.kept).toBe(true);
+    expect(localStorage.getItem(ENQUIRY_KEY)).toBe(old);
   });
 });
