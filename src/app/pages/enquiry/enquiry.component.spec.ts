@@ -252,6 +252,24 @@ describe('EnquiryComponent on the stored list itself', () => {
 
   afterEach(() => localStorage.clear());
 
+  it('shows stored names and numbers that cannot be read as text as empty cells', async () => {
+    const deep = '['.repeat(100_000) + '"x"' + ']'.repeat(100_000);
+    setUpStored(
+      '[{"srno":{"toString":1},"productCode":"A","productName":{"toString":1},"itCode_client":[]},' +
+        '{"srno":{},"productCode":"B","productName":[{"toString":1}],"itCode_client":{"a":{"b":{}}}},' +
+        `{"srno":[[[3]]],"productCode":"C","productName":${deep},"productImg":{"toString":1}},` +
+        JSON.stringify(WOK).replace('"srno":1', '"srno":4') +
+        ']',
+    );
+    const { rowTexts } = await openScreen();
+    expect(rowTexts()).toEqual([
+      ['', '', '', 'delete'],
+      ['', '', '', 'delete'],
+      ['', '', '', 'delete'],
+      ['4', '', 'C-KT1004Hammered Wok', 'delete'],
+    ]);
+  });
+
   it('goes on in memory when the storage starts refusing under the shown list', async () => {
     const stored = JSON.stringify([WOK, CUPS]);
     const { notices } = setUpStored(stored);
