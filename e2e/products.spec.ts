@@ -252,6 +252,40 @@ test.describe('product list', () => {
     expect(await storedList(page)).toBe(stored);
   });
 
+  test('"Add To Order" stores the values with the JSON types the service sent', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const [first] = await catalogueOf(request, standIn, '11');
+    const sent = { ...first, itcolors: null, moq: null, itnmsizes: true, itnmdesc: { a: [1] } };
+    await standIn.fail({
+      action: 'getProductList',
+      count: 1,
+      mode: 'reply',
+      body: { productList: [sent] },
+    });
+    await openApp(page, '/products/11/Cookware');
+    await cards(page).first().getByRole('button', { name: 'Add To Order' }).click();
+
+    await expect(page.getByText('Successfully product added. Cart Count : 1 items.')).toBeVisible();
+    expect(await storedList(page)).toBe(
+      JSON.stringify([
+        {
+          srno: 1,
+          productCode: first.itCode,
+          productName: first.itnm,
+          productImg: first.img,
+          itnmdesc: { a: [1] },
+          itcolors: null,
+          itnmsizes: true,
+          moq: null,
+          itCode_client: first.itCode_client,
+        },
+      ]),
+    );
+  });
+
   for (const corrupted of ['{broken', 'null']) {
     test(`a stored list reading ${corrupted} leaves the screen working`, async ({
       page,

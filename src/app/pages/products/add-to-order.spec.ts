@@ -1,4 +1,3 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideRouter } from '@angular/router';
@@ -13,9 +12,6 @@ import { PendingSends } from '../../shared/message-form/pending-sends';
 import { NoticeService } from '../../shared/notice.service';
 import { EnquirySender } from '../enquiry/enquiry-sender.service';
 import { ProductsModule, routes } from './products.module';
-
-@Component({ template: '' })
-class ElsewhereComponent {}
 
 /** A product as the service sends it; the odd value goes into the colours and the quantity. */
 function sentProduct(odd: unknown): Record<string, unknown> {
@@ -107,10 +103,7 @@ describe('"Add To Order" with the values the service sent', () => {
     TestBed.configureTestingModule({
       imports: [ProductsModule],
       providers: [
-        provideRouter([
-          { path: 'products', children: routes },
-          { path: 'elsewhere', component: ElsewhereComponent },
-        ]),
+        provideRouter([{ path: 'products', children: routes }]),
         { provide: AppService, useValue: service },
         { provide: NoticeService, useValue: { show } },
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
