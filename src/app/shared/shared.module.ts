@@ -11,6 +11,10 @@ import { MatNativeDateModule, MatRippleModule } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatExpansionModule } from '@angular/material/expansion';
+import {
+  MAT_FORM_FIELD_DEFAULT_OPTIONS,
+  MatFormFieldDefaultOptions,
+} from '@angular/material/form-field';
 import { MatGridListModule } from '@angular/material/grid-list';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -89,10 +93,17 @@ const CONTROLS = [
 
 const KIT = [RouterModule, FormsModule, ReactiveFormsModule, ...CONTROLS];
 
+/**
+ * An error text that wraps on a narrow window pushes the next field down rather than running
+ * into its label. The global stylesheet keeps the room of one line below a field without one.
+ */
+const FORM_FIELD_DEFAULTS: MatFormFieldDefaultOptions = { subscriptSizing: 'dynamic' };
+
 /** The widgets and the kit of controls that every screen module draws with. */
 @NgModule({
   declarations: WIDGETS,
   imports: [CommonModule, HomeWidgetsModule, ...KIT, PipesModule],
   exports: [...WIDGETS, HomeWidgetsModule, ...KIT, PipesModule],
+  providers: [{ provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: FORM_FIELD_DEFAULTS }],
 })
 export class SharedModule {}
