@@ -33,7 +33,15 @@ async function setUp() {
     (
       await loader.getHarness(MatButtonHarness.with({ selector: `[aria-label="${name}"]` }))
     ).click();
-  return { notice, navigate, fill, press };
+  // The texts as the page holds them: the harness trims what it reads.
+  const errorTexts = (form: string) => {
+    fixture.detectChanges();
+    const errors = fixture.nativeElement.querySelectorAll(
+      `form[aria-labelledby="${form}"] mat-error`,
+    );
+    return Array.from(errors as NodeListOf<Element>, (error) => error.textContent);
+  };
+  return { notice, navigate, fill, press, errorTexts };
 }
 
 describe('SignInComponent', () => {
@@ -69,5 +77,16 @@ describe('SignInComponent', () => {
     await fill('sign-up-heading', { confirmPassword: 'Secret' });
     await press('Sign up');
     expect(notice.show).toHaveBeenCalledExactlyOnceWith('You registered successfully!', 'success');
+  });
+
+  it('shows each error text as its bare words, with no blanks around them', async () => {
+    const { fill, press, errorTexts } = await setUp();
+    await fill('sign-up-heading', { name: 'An', password: 'Secret', confirmPassword: 'secret' });
+    await press('Sign up');
+    expect(errorTexts('sign-up-heading')).toEqual([
+      "Full Name isn't long enough, minimum of 3 characters",
+      'Email is required',
+      'Passwords do not match',
+    ]);
   });
 });

@@ -49,7 +49,21 @@ async function setUp() {
   };
   const submit = async () =>
     (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
-  return { fixture, host: fixture.componentInstance, loader, input, errorsByField, submit };
+  // The texts as the page holds them: the harness trims what it reads.
+  const errorTexts = () => {
+    fixture.detectChanges();
+    const errors = fixture.nativeElement.querySelectorAll('mat-error') as NodeListOf<Element>;
+    return Array.from(errors, (error) => error.textContent);
+  };
+  return {
+    fixture,
+    host: fixture.componentInstance,
+    loader,
+    input,
+    errorsByField,
+    errorTexts,
+    submit,
+  };
 }
 
 describe('MessageFieldsComponent', () => {
@@ -91,6 +105,21 @@ describe('MessageFieldsComponent', () => {
     await (await input('Email')).setValue(value);
     await submit();
     expect((await errorsByField())['Email']).toEqual(expected);
+  });
+
+  it.each([
+    ['', 'Email is required'],
+    ['ann@kestrane.info', 'Invalid email address'],
+  ])('shows the e-mail %j as its bare text %j, with no blanks around it', async (value, text) => {
+    const { input, errorTexts, submit } = await setUp();
+    await (await input('Email')).setValue(value);
+    await submit();
+    expect(errorTexts()).toEqual([
+      'Name is required',
+      text,
+      'Phone is required',
+      'Message is required',
+    ]);
   });
 
   it('passes fields of blanks as filled, with the blanks as typed', async () => {

@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 
+import { emailTexts } from '../field-errors/error-texts';
 import { MessageForm } from './message-form';
 
 /**
@@ -22,4 +23,6 @@ export class MessageFieldsComponent {
   readonly caption = input.required<string>();
   /** Dims the window while a send is under way. */
   readonly busy = input(false);
+
+  protected readonly emailErrors = emailTexts();
 }
