@@ -14,10 +14,7 @@ const REQUIRED_ERRORS = [
   'Address is required',
 ];
 
-/**
- * A step's content in the visible stepper (the other one is in the page but hidden): a region
- * of the vertical stepper, a tab panel of the horizontal one.
- */
+/** A step's content: a region of the vertical stepper, a tab panel of the horizontal one. */
 function step(page: Page, label: string) {
   const name = new RegExp(label);
   return page
@@ -30,14 +27,29 @@ function press(page: Page, label: string, name: string) {
   return step(page, label).getByRole('button', { name, exact: true }).click();
 }
 
-/** A text field of the visible stepper. */
+/** A text field of the stepper shown. */
 function field(page: Page, name: string) {
   return page.getByRole('textbox', { name, exact: true });
 }
 
-/** A text of the visible stepper; the hidden one draws the same texts from the same forms. */
+/** A text of the stepper shown. */
 function shownText(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/**
+ * The step the shown stepper is on, by its name: a selected tab of the horizontal stepper
+ * (from 960 px), an expanded step of the vertical one (below).
+ */
+function currentStep(page: Page, orientation: 'horizontal' | 'vertical', label: string) {
+  const name = new RegExp(label);
+  return orientation === 'horizontal'
+    ? page.getByRole('tab', { name, selected: true })
+    : page.getByRole('button', { name, expanded: true });
+}
+
+function deliveryChoice(page: Page, name: string) {
+  return step(page, 'Delivery method').getByRole('radio', { name: new RegExp('^' + name) });
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
@@ -140,6 +152,46 @@ test.describe('checkout', () => {
 
     await goTo(page, '/cart');
     await expect(page.getByText('YOU HAVE NO ITEMS IN YOUR SHOPPING CART.')).toBeVisible();
+  });
+
+  test('either stepper shows the entries made in the other, each on its own step', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 860 });
+    await openApp(page, '/checkout');
+    await fillBilling(page);
+    await press(page, 'Billing address', 'Next');
+    await deliveryChoice(page, 'Express Delivery').check();
+    await press(page, 'Delivery method', 'Next');
+    await field(page, 'Card holder name').fill('Asha Verma');
+
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(currentStep(page, 'horizontal', 'Billing address')).toBeVisible();
+    await expect(field(page, 'First name')).toHaveValue('Asha');
+    await expect(field(page, 'Address')).toHaveValue('12 Rue du Commerce');
+    await expect(page.getByRole('combobox', { name: 'Country' })).toHaveText("Cote D'Ivoire");
+    await press(page, 'Billing address', 'Next');
+    await expect(deliveryChoice(page, 'Express Delivery')).toBeChecked();
+    await deliveryChoice(page, 'Standard Delivery').check();
+    await press(page, 'Delivery method', 'Next');
+    await expect(field(page, 'Card holder name')).toHaveValue('Asha Verma');
+    await field(page, 'CVV').fill('123');
+    await choose(page, 'Expired month', 'March');
+    await press(page, 'Payment method', 'Back');
+
+    await page.setViewportSize({ width: 390, height: 860 });
+    await expect(currentStep(page, 'vertical', 'Payment method')).toBeVisible();
+    await expect(field(page, 'CVV')).toHaveValue('123');
+    await expect(page.getByRole('combobox', { name: 'Expired month' })).toHaveText('March');
+    await press(page, 'Payment method', 'Back');
+    await expect(deliveryChoice(page, 'Standard Delivery')).toBeChecked();
+    await press(page, 'Delivery method', 'Back');
+    await field(page, 'First name').fill('Vert');
+
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(currentStep(page, 'horizontal', 'Delivery method')).toBeVisible();
+    await press(page, 'Delivery method', 'Back');
+    await expect(field(page, 'First name')).toHaveValue('Vert');
   });
 
   test('refuses an order of an empty cart', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Component, computed, input, viewChild } from '@angular/core';
+import { Component, computed, input, model, viewChild } from '@angular/core';
 import { StepperOrientation } from '@angular/cdk/stepper';
 import { MatStepper } from '@angular/material/stepper';
 
@@ -11,8 +11,9 @@ const ARROWS: Record<StepperOrientation, { back: string; next: string }> = {
 };
 
 /**
- * The five checkout steps in one orientation. The screen keeps one of each in the page, so
- * each keeps its own current step across a resize while both share the checkout's forms.
+ * The five checkout steps in one orientation, on the checkout's forms. A step's fields are
+ * built when the step first shows. Built again after a resize, it starts on the step the
+ * screen kept for it.
  */
 @Component({
   selector: 'app-checkout-stepper',
@@ -23,6 +24,7 @@ const ARROWS: Record<StepperOrientation, { back: string; next: string }> = {
 export class CheckoutStepperComponent {
   readonly orientation = input.required<StepperOrientation>();
   readonly checkout = input.required<CheckoutSteps>();
+  readonly selectedIndex = model(0);
   readonly stepper = viewChild.required(MatStepper);
 
   protected readonly arrows = computed(() => ARROWS[this.orientation()]);

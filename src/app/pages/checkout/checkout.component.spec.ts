@@ -58,6 +58,49 @@ const PAYMENT: Record<string, string> = {
   CVV: '123',
 };
 
+/** A phone held upright, and a window wide enough for the step names in a row. */
+const PHONE = 412;
+const WIDE = 1280;
+
+/**
+ * jsdom answers no media queries: this stands in for the window's `(min-width: Npx)` queries,
+ * each reporting a change when `resizeTo` moves the width across N, as a browser's do.
+ */
+class FakeWindowWidth {
+  private readonly queries: { minWidth: number; list: EventTarget & { matches: boolean } }[] = [];
+
+  constructor(private width: number) {
+    vi.stubGlobal('matchMedia', (media: string) => this.query(media));
+  }
+
+  resizeTo(width: number): void {
+    this.width = width;
+    for (const { minWidth, list } of this.queries) {
+      const matches = width >= minWidth;
+      if (matches !== list.matches) {
+        list.matches = matches;
+        list.dispatchEvent(Object.assign(new Event('change'), { matches }));
+      }
+    }
+  }
+
+  private query(media: string): MediaQueryList {
+    const minWidth = Number(/\(min-width:\s*([\d.]+)px\)/.exec(media)?.[1] ?? Infinity);
+    const target = new EventTarget();
+    // The kit's breakpoint observer still listens the older way.
+    const list = Object.assign(target, {
+      media,
+      matches: this.width >= minWidth,
+      addListener: (listener: (event: Event) => void) =>
+        target.addEventListener('change', listener),
+      removeListener: (listener: (event: Event) => void) =>
+        target.removeEventListener('change', listener),
+    });
+    this.queries.push({ minWidth, list });
+    return list as unknown as MediaQueryList;
+  }
+}
+
 function cartOf(...lines: [price: number, quantity: number][]): Product[] {
   return lines.map(([newPrice, cartCount], index) =>
     sampleProduct({ id: index + 1, name: 'Item ' + (index + 1), newPrice, cartCount }),
@@ -70,8 +113,12 @@ describe('CheckoutComponent', { timeout: 30_000 }, () => {
   let app: AppService;
   let fixture: ComponentFixture<CheckoutComponent>;
   let loader: HarnessLoader;
+  let windowWidth: FakeWindowWidth;
 
-  function open(cart: Product[] = []): void {
+  afterEach(() => vi.unstubAllGlobals());
+
+  function open(cart: Product[] = [], width = PHONE): void {
+    windowWidth = new FakeWindowWidth(width);
     TestBed.configureTestingModule({
       imports: [CheckoutModule],
       providers: [
@@ -86,80 +133,148 @@ describe('CheckoutComponent', { timeout: 30_000 }, () => {
     loader = TestbedHarnessEnvironment.loader(fixture);
   }
 
-  function stepper(orientation: StepperOrientation = 'vertical'): Promise<MatStepperHarness> {
-    const wanted =
-      orientation === 'vertical' ? HarnessOrientation.VERTICAL : HarnessOrientation.HORIZONTAL;
-    return loader.getHarness(MatStepperHarness.with({ orientation: wanted }));
+  /** The one stepper the screen has built. */
+  function stepper(): Promise<MatStepperHarness> {
+    return loader.getHarness(MatStepperHarness);
   }
 
-  async function step(label: string, orientation?: StepperOrientation): Promise<MatStepHarness> {
-    const [found] = await (await stepper(orientation)).getSteps({ label });
+  async function shownOrientation(): Promise<StepperOrientation> {
+    const orientation = await (await stepper()).getOrientation();
+    return orientation === HarnessOrientation.VERTICAL ? 'vertical' : 'horizontal';
+  }
+
+  async function resize(width: number): Promise<void> {
+    windowWidth.resizeTo(width);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  async function step(label: string): Promise<MatStepHarness> {
+    const [found] = await (await stepper()).getSteps({ label });
     return found;
   }
 
-  async function selectedLabel(orientation?: StepperOrientation): Promise<string> {
-    const [selected] = await (await stepper(orientation)).getSteps({ selected: true });
+  async function selectedLabel(): Promise<string> {
+    const [selected] = await (await stepper()).getSteps({ selected: true });
     return selected.getLabel();
   }
 
   /** Presses "Back" or "Next" (named by their labels) or a captioned button of a step. */
-  async function press(
-    label: string,
-    name: string,
-    orientation?: StepperOrientation,
-  ): Promise<void> {
-    const within = await step(label, orientation);
+  async function press(label: string, name: string): Promise<void> {
+    await (await button(label, name)).click();
+  }
+
+  async function button(label: string, name: string): Promise<MatButtonHarness> {
+    const within = await step(label);
     const filter = ['Back', 'Next'].includes(name)
       ? { selector: `[aria-label="${name}"]` }
       : { text: name };
-    await (await within.getHarness(MatButtonHarness.with(filter))).click();
+    return within.getHarness(MatButtonHarness.with(filter));
   }
 
-  async function errorsOf(label: string, orientation?: StepperOrientation): Promise<string[]> {
-    const fields = await (await step(label, orientation)).getAllHarnesses(MatFormFieldHarness);
+  async function errorsOf(label: string): Promise<string[]> {
+    const fields = await (await step(label)).getAllHarnesses(MatFormFieldHarness);
     return (await Promise.all(fields.map((field) => field.getTextErrors()))).flat();
   }
 
+  async function input(label: string, placeholder: string): Promise<MatInputHarness> {
+    return (await step(label)).getHarness(MatInputHarness.with({ placeholder }));
+  }
+
   async function type(label: string, values: Record<string, string>): Promise<void> {
-    const within = await step(label);
     for (const [placeholder, value] of Object.entries(values)) {
-      await (await within.getHarness(MatInputHarness.with({ placeholder }))).setValue(value);
+      await (await input(label, placeholder)).setValue(value);
     }
   }
 
-  async function choose(stepLabel: string, fieldLabel: string, option: string): Promise<void> {
+  async function valuesOf(label: string, placeholders: string[]): Promise<string[]> {
+    return Promise.all(placeholders.map(async (name) => (await input(label, name)).getValue()));
+  }
+
+  async function select(stepLabel: string, fieldLabel: string): Promise<MatSelectHarness> {
     const field = await (
       await step(stepLabel)
     ).getHarness(MatFormFieldHarness.with({ floatingLabelText: fieldLabel }));
-    const select = await field.getControl(MatSelectHarness);
-    await select?.open();
-    await select?.clickOptions({ text: option });
+    const control = await field.getControl(MatSelectHarness);
+    if (!control) {
+      throw new Error(`${fieldLabel} is no drop-down list`);
+    }
+    return control;
   }
 
-  async function fillBillingAndPayment(): Promise<void> {
+  async function choose(stepLabel: string, fieldLabel: string, option: string): Promise<void> {
+    const list = await select(stepLabel, fieldLabel);
+    await list.open();
+    await list.clickOptions({ text: option });
+  }
+
+  async function deliveryMethods(): Promise<MatRadioGroupHarness> {
+    return (await step('Delivery method')).getHarness(MatRadioGroupHarness);
+  }
+
+  async function checkedDelivery(): Promise<string | undefined> {
+    return (await (await deliveryMethods()).getCheckedRadioButton())?.getLabelText();
+  }
+
+  /** Fills in the billing step and moves on with "Next". */
+  async function fillBilling(): Promise<void> {
     await type('Billing address', BILLING);
     await choose('Billing address', 'Country', 'AndorrA');
     await press('Billing address', 'Next');
-    await press('Delivery method', 'Next');
+  }
+
+  /** Fills in the payment step and moves on with "Next". */
+  async function fillPayment(): Promise<void> {
     await type('Payment method', PAYMENT);
     await choose('Payment method', 'Expired month', 'March');
     await choose('Payment method', 'Expired year', '2027');
     await press('Payment method', 'Next');
   }
 
-  function reviewText(orientation: StepperOrientation = 'vertical'): string {
-    const stepperClass = orientation === 'vertical' ? 'gt-sm-hide' : 'lt-md-hide';
-    const root = fixture.nativeElement as HTMLElement;
-    return root.querySelector(`.${stepperClass} app-order-review`)?.textContent ?? '';
+  async function fillBillingAndPayment(): Promise<void> {
+    await fillBilling();
+    await press('Delivery method', 'Next');
+    await fillPayment();
   }
 
-  it('draws the five steps in both steppers, the vertical one for a phone', async () => {
-    open();
-
-    for (const orientation of ['horizontal', 'vertical'] as const) {
-      const steps = await (await stepper(orientation)).getSteps();
-      expect(await Promise.all(steps.map((s) => s.getLabel()))).toEqual(STEPS);
+  /** "Next" from the billing step to the review, on forms already filled in. */
+  async function nextToReview(): Promise<void> {
+    for (const label of STEPS.slice(0, 3)) {
+      await press(label, 'Next');
     }
+    expect(await selectedLabel()).toBe('Review Order');
+  }
+
+  function reviewText(): string {
+    const root = fixture.nativeElement as HTMLElement;
+    return root.querySelector('app-order-review')?.textContent ?? '';
+  }
+
+  /** Taps the step names before the current step and "Back": none may open. */
+  async function expectLocked(current: string): Promise<void> {
+    for (const label of STEPS.slice(0, STEPS.indexOf(current))) {
+      await (await step(label)).select();
+      expect(await selectedLabel()).toBe(current);
+    }
+    if (!['Billing address', 'Confirmation'].includes(current)) {
+      await press(current, 'Back');
+      expect(await selectedLabel()).toBe(current);
+    }
+  }
+
+  it.each([
+    [PHONE, 'vertical'],
+    [959, 'vertical'],
+    [960, 'horizontal'],
+    [WIDE, 'horizontal'],
+  ] as const)('at %i px builds only the %s stepper, with the five steps', async (width, shown) => {
+    open([], width);
+
+    const steppers = await loader.getAllHarnesses(MatStepperHarness);
+    expect(steppers).toHaveLength(1);
+    expect(await shownOrientation()).toBe(shown);
+    const steps = await steppers[0].getSteps();
+    expect(await Promise.all(steps.map((s) => s.getLabel()))).toEqual(STEPS);
   });
 
   it('"Next" on an empty billing step stays and shows the eight required errors', async () => {
@@ -179,9 +294,7 @@ describe('CheckoutComponent', { timeout: 30_000 }, () => {
 
   it('"Back" leaves a step without marking its empty fields', async () => {
     open();
-    await type('Billing address', BILLING);
-    await choose('Billing address', 'Country', 'Chad');
-    await press('Billing address', 'Next');
+    await fillBilling();
     await press('Delivery method', 'Next');
 
     await press('Payment method', 'Back');
@@ -194,12 +307,9 @@ describe('CheckoutComponent', { timeout: 30_000 }, () => {
   it('lists the 243 countries of the table with their own spellings', async () => {
     open();
 
-    const field = await (
-      await step('Billing address')
-    ).getHarness(MatFormFieldHarness.with({ floatingLabelText: 'Country' }));
-    const select = await field.getControl(MatSelectHarness);
-    await select?.open();
-    const names = await Promise.all(((await select?.getOptions()) ?? []).map((o) => o.getText()));
+    const list = await select('Billing address', 'Country');
+    await list.open();
+    const names = await Promise.all((await list.getOptions()).map((o) => o.getText()));
 
     expect(names).toHaveLength(243);
     expect(names).toEqual(expect.arrayContaining(['AndorrA', "Cote D'Ivoire", 'RWANDA']));
@@ -208,13 +318,12 @@ describe('CheckoutComponent', { timeout: 30_000 }, () => {
 
   it('starts on "Free Delivery", the first row, so the delivery step passes at once', async () => {
     open();
+    await fillBilling();
 
-    const group = await (await step('Delivery method')).getHarness(MatRadioGroupHarness);
-    const checked = await group.getCheckedRadioButton();
-    expect(await checked?.getLabelText()).toBe(
-      'Free Delivery $0.00 / Delivery in 7 to 14 business Days',
-    );
+    expect(await checkedDelivery()).toBe('Free Delivery $0.00 / Delivery in 7 to 14 business Days');
     expect(fixture.componentInstance.deliveryForm.valid).toBe(true);
+    await press('Delivery method', 'Next');
+    expect(await selectedLabel()).toBe('Payment method');
   });
 
   it('reviews the cart undiscounted, the billing entries and only fixed card digits', async () => {
@@ -233,18 +342,68 @@ describe('CheckoutComponent', { timeout: 30_000 }, () => {
     expect(text).toContain('XXX-XXX-XXX-7224');
     expect(text).not.toContain('4111');
     // The other stepper shows the same lines from the same forms.
-    expect(reviewText('horizontal')).toMatch(/Item 1\s*\$10\.00\s*2\s*\$20\.00/);
+    await resize(WIDE);
+    await nextToReview();
+    expect(reviewText()).toMatch(/Item 1\s*\$10\.00\s*2\s*\$20\.00/);
   });
 
-  it('keeps a current step per stepper', async () => {
-    open(cartOf([10, 1]));
-
-    await type('Billing address', BILLING);
+  it.each([
+    [PHONE, WIDE],
+    [WIDE, PHONE],
+  ])('shows the entries made at %i px in the stepper built at %i px', async (typedAt, readAt) => {
+    open(cartOf([10, 1]), typedAt);
+    await type('Billing address', { 'First name': 'Vert', City: 'Noida' });
     await choose('Billing address', 'Country', 'Chad');
-    await press('Billing address', 'Next');
 
-    expect(await selectedLabel('vertical')).toBe('Delivery method');
-    expect(await selectedLabel('horizontal')).toBe('Billing address');
+    await resize(readAt);
+
+    expect(await valuesOf('Billing address', ['First name', 'City', 'Last name'])).toEqual([
+      'Vert',
+      'Noida',
+      '',
+    ]);
+    expect(await (await select('Billing address', 'Country')).getValueText()).toBe('Chad');
+    // And back: an entry made in the rebuilt stepper shows in the first one again.
+    await type('Billing address', { 'First name': 'Horiz' });
+    await resize(typedAt);
+    expect(await valuesOf('Billing address', ['First name'])).toEqual(['Horiz']);
+  });
+
+  it('carries the delivery choice over and keeps each stepper on its own step', async () => {
+    open(cartOf([10, 1]));
+    await fillBilling();
+    await (await deliveryMethods()).checkRadioButton({ label: /^Express Delivery/ });
+
+    await resize(WIDE);
+    expect(await shownOrientation()).toBe('horizontal');
+    expect(await selectedLabel()).toBe('Billing address');
+    expect(await valuesOf('Billing address', ['First name'])).toEqual(['Asha']);
+    await press('Billing address', 'Next');
+    expect(await checkedDelivery()).toMatch(/^Express Delivery/);
+    await (await deliveryMethods()).checkRadioButton({ label: /^Standard Delivery/ });
+    await press('Delivery method', 'Next');
+
+    await resize(PHONE);
+    expect(await shownOrientation()).toBe('vertical');
+    expect(await selectedLabel()).toBe('Delivery method');
+    expect(await checkedDelivery()).toMatch(/^Standard Delivery/);
+
+    await resize(WIDE);
+    expect(await selectedLabel()).toBe('Payment method');
+  });
+
+  it('starts a rebuilt stepper on the first step whose form an entry in the other made fail', async () => {
+    open(cartOf([10, 1]));
+    await fillBillingAndPayment();
+    await resize(WIDE);
+    await type('Billing address', { 'First name': '' });
+
+    await resize(PHONE);
+
+    expect(await selectedLabel()).toBe('Billing address');
+    await press('Billing address', 'Next');
+    expect(await selectedLabel()).toBe('Billing address');
+    expect(await errorsOf('Billing address')).toEqual(['First name is required']);
   });
 
   it('placing the order empties the cart in place, zeroes every quantity and locks both steppers', async () => {
@@ -264,27 +423,67 @@ describe('CheckoutComponent', { timeout: 30_000 }, () => {
     expect(cartList).toEqual([]);
     expect([app.Data.totalPrice, app.Data.totalCartCount]).toEqual([0, 0]);
     expect([cart[0].cartCount, cart[1].cartCount, wished.cartCount]).toEqual([0, 0, 0]);
-    await (await step('Billing address')).select();
+    await expectLocked('Confirmation');
+
+    // Widened, the other stepper is built on its own step, locked, and cannot order again.
+    await resize(WIDE);
+    expect(await selectedLabel()).toBe('Billing address');
+    await press('Billing address', 'Next');
+    await expectLocked('Delivery method');
+    await press('Delivery method', 'Next');
+    await press('Payment method', 'Next');
+    expect(await (await button('Review Order', 'Place order now')).isDisabled()).toBe(true);
+    await expectLocked('Review Order');
+
+    await resize(PHONE);
     expect(await selectedLabel()).toBe('Confirmation');
-    expect(
-      await (
-        await (
-          await step('Review Order', 'horizontal')
-        ).getHarness(MatButtonHarness.with({ text: 'Place order now' }))
-      ).isDisabled(),
-    ).toBe(true);
+    await expectLocked('Confirmation');
   });
 
-  it.each(['horizontal', 'vertical'] as const)(
-    'refuses an order of an empty cart in the %s stepper',
-    async (orientation) => {
-      open();
+  it('keeps the other stepper on its own later step, locked, after an order placed wide', async () => {
+    open(cartOf([10, 1]));
+    await fillBilling();
+    await press('Delivery method', 'Next');
+    await resize(WIDE);
+    await press('Billing address', 'Next');
+    await press('Delivery method', 'Next');
+    await fillPayment();
 
-      const review = await step('Review Order', orientation);
-      const place = await review.getHarness(MatButtonHarness.with({ text: 'Place order now' }));
+    await press('Review Order', 'Place order now');
+    expect(await selectedLabel()).toBe('Confirmation');
 
-      expect(await place.isDisabled()).toBe(true);
-      expect(reviewText(orientation)).toMatch(/Total Price:\s*\$0\.00/);
-    },
-  );
+    await resize(PHONE);
+    expect(await selectedLabel()).toBe('Payment method');
+    await expectLocked('Payment method');
+    await resize(WIDE);
+    expect(await selectedLabel()).toBe('Confirmation');
+  });
+
+  it.each([PHONE, WIDE])('refuses an order of an empty cart at %i px', async (width) => {
+    open([], width);
+
+    await fillBillingAndPayment();
+
+    expect(await (await button('Review Order', 'Place order now')).isDisabled()).toBe(true);
+    expect(reviewText()).toMatch(/Total Price:\s*\$0\.00/);
+  });
+
+  it('refuses an order of an empty cart in placeOrder itself, so nothing locks', async () => {
+    open();
+    app.Data.totalPrice = 5;
+    await fillBillingAndPayment();
+    const shown = fixture.componentInstance.verticalStepper()?.stepper();
+    expect(shown).toBeDefined();
+
+    if (shown) {
+      fixture.componentInstance.placeOrder(shown);
+    }
+    fixture.detectChanges();
+
+    expect(fixture.componentInstance.ordered).toBe(false);
+    expect(app.Data.totalPrice).toBe(5);
+    expect(await selectedLabel()).toBe('Review Order');
+    await press('Review Order', 'Back');
+    expect(await selectedLabel()).toBe('Payment method');
+  });
 });

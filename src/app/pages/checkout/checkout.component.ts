@@ -1,9 +1,10 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, DestroyRef, viewChild } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { MatStepper } from '@angular/material/stepper';
 
 import { Country, DeliveryMethod, Month, Product } from '../../app.models';
 import { AppService } from '../../app.service';
+import { followWideWindow } from '../../theme/components/menu/wide-window';
 import { CheckoutField, billingFields, paymentFields } from './checkout-field';
 import {
   BillingForm,
@@ -16,10 +17,14 @@ import {
 import { CheckoutStepperComponent } from './checkout-stepper.component';
 import { CheckoutSteps } from './checkout-steps';
 
+/** From this window width the step names stand in a row across the top. */
+const HORIZONTAL_MIN_WIDTH = 960;
+
 /**
- * The five checkout steps, drawn by two steppers of which the page shows one by its width.
- * Both stay in the page and share the forms; placing the order empties the cart and locks
- * every step of both. Nothing is sent or stored: the entries live only in these forms.
+ * The five checkout steps, drawn by two steppers of which only the one the window's width
+ * shows is built. Both bind the same forms, and each keeps its current step here while the
+ * other one shows; placing the order empties the cart and locks every step of both. Nothing
+ * is sent or stored: the entries live only in these forms.
  */
 @Component({
   selector: 'app-checkout',
@@ -41,13 +46,21 @@ export class CheckoutComponent implements CheckoutSteps {
   readonly cart: Product[];
   ordered = false;
 
-  readonly horizontalStepper = viewChild.required<CheckoutStepperComponent>('horizontalStepper');
-  readonly verticalStepper = viewChild.required<CheckoutStepperComponent>('verticalStepper');
+  /** Only one of them is built at a time. */
+  readonly horizontalStepper = viewChild<CheckoutStepperComponent>('horizontalStepper');
+  readonly verticalStepper = viewChild<CheckoutStepperComponent>('verticalStepper');
+
+  protected readonly wideWindow;
+  /** Each stepper's current step, kept while the other one shows. */
+  protected horizontalStep = 0;
+  protected verticalStep = 0;
 
   constructor(
     private readonly appService: AppService,
     fb: FormBuilder,
+    destroyRef: DestroyRef,
   ) {
+    this.wideWindow = followWideWindow(HORIZONTAL_MIN_WIDTH, destroyRef);
     this.countries = appService.getCountries();
     this.months = appService.getMonths();
     this.years = appService.getYears();
@@ -62,6 +75,21 @@ export class CheckoutComponent implements CheckoutSteps {
     this.paymentForm = buildPaymentForm(fb);
     this.billingFields = billingFields(this.countries);
     this.paymentFields = paymentFields(this.months, this.years);
+  }
+
+  /**
+   * A stepper built after a resize starts on its kept step. An entry cleared meanwhile in the
+   * other stepper fails an earlier form: then it starts on that step, where "Next" would have
+   * stopped. Once the order is placed, every stepper stays where it was, locked.
+   */
+  protected startStep(kept: number): number {
+    if (this.ordered) {
+      return kept;
+    }
+    const failing = [this.billingForm, this.deliveryForm, this.paymentForm].findIndex(
+      (form) => form.invalid,
+    );
+    return failing === -1 ? kept : Math.min(kept, failing);
   }
 
   /**
