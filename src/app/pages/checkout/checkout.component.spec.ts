@@ -22,6 +22,7 @@ import {
 } from '../../shared/products-carousel/product.testing';
 import { CheckoutComponent } from './checkout.component';
 import { CheckoutModule } from './checkout.module';
+import { FakeWindowWidth } from './window-width.testing';
 
 const STEPS = [
   'Billing address',
@@ -62,45 +63,6 @@ const PAYMENT: Record<string, string> = {
 const PHONE = 412;
 const WIDE = 1280;
 
-/**
- * jsdom answers no media queries: this stands in for the window's `(min-width: Npx)` queries,
- * each reporting a change when `resizeTo` moves the width across N, as a browser's do.
- */
-class FakeWindowWidth {
-  private readonly queries: { minWidth: number; list: EventTarget & { matches: boolean } }[] = [];
-
-  constructor(private width: number) {
-    vi.stubGlobal('matchMedia', (media: string) => this.query(media));
-  }
-
-  resizeTo(width: number): void {
-    this.width = width;
-    for (const { minWidth, list } of this.queries) {
-      const matches = width >= minWidth;
-      if (matches !== list.matches) {
-        list.matches = matches;
-        list.dispatchEvent(Object.assign(new Event('change'), { matches }));
-      }
-    }
-  }
-
-  private query(media: string): MediaQueryList {
-    const minWidth = Number(/\(min-width:\s*([\d.]+)px\)/.exec(media)?.[1] ?? Infinity);
-    const target = new EventTarget();
-    // The kit's breakpoint observer still listens the older way.
-    const list = Object.assign(target, {
-      media,
-      matches: this.width >= minWidth,
-      addListener: (listener: (event: Event) => void) =>
-        target.addEventListener('change', listener),
-      removeListener: (listener: (event: Event) => void) =>
-        target.removeEventListener('change', listener),
-    });
-    this.queries.push({ minWidth, list });
-    return list as unknown as MediaQueryList;
-  }
-}
-
 function cartOf(...lines: [price: number, quantity: number][]): Product[] {
   return lines.map(([newPrice, cartCount], index) =>
     sampleProduct({ id: index + 1, name: 'Item ' + (index + 1), newPrice, cartCount }),
@@ -119,6 +81,7 @@ describe('CheckoutComponent', { timeout: 30_000 }, () => {
 
   function open(cart: Product[] = [], width = PHONE): void {
     windowWidth = new FakeWindowWidth(width);
+    vi.stubGlobal('matchMedia', windowWidth.matchMedia);
     TestBed.configureTestingModule({
       imports: [CheckoutModule],
       providers: [
