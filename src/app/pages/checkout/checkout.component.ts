@@ -1,4 +1,4 @@
-import { Component, DestroyRef, viewChild } from '@angular/core';
+import { Component, DestroyRef, Signal, viewChild } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { MatStepper } from '@angular/material/stepper';
 
@@ -50,7 +50,7 @@ export class CheckoutComponent implements CheckoutSteps {
   readonly horizontalStepper = viewChild<CheckoutStepperComponent>('horizontalStepper');
   readonly verticalStepper = viewChild<CheckoutStepperComponent>('verticalStepper');
 
-  protected readonly wideWindow;
+  protected readonly wideWindow: Signal<boolean>;
   /** Each stepper's current step, kept while the other one shows. */
   protected horizontalStep = 0;
   protected verticalStep = 0;
@@ -94,7 +94,7 @@ export class CheckoutComponent implements CheckoutSteps {
 
   /**
    * An empty cart places nothing: its button is disabled, and this refuses it too, so the
-   * hidden stepper cannot place a second order after a resize.
+   * other stepper, built after a resize, cannot place a second order.
    */
   placeOrder(stepper: MatStepper): void {
     if (this.cart.length === 0) {
