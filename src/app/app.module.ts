@@ -1,12 +1,13 @@
 import { Overlay, OverlayContainer, OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { MAT_MENU_SCROLL_STRATEGY } from '@angular/material/menu';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 
 import { AppComponent } from './app.component';
 import { routing } from './app.routing';
+import { prepareFormSupport } from './form-support';
 import { LoginComponent } from './pages/login/login.component';
 import { NotFoundComponent } from './pages/not-found/not-found.component';
 import { PagesComponent } from './pages/pages.component';
@@ -54,6 +55,7 @@ import { menuScrollStrategy } from './theme/utils/menu-scroll-strategy';
     // One title rule for every navigation, the screens outside the frame included.
     { provide: TitleStrategy, useExisting: AppTitleStrategy },
     { provide: RouteReuseStrategy, useClass: IdleTeardownStrategy },
+    provideAppInitializer(prepareFormSupport),
   ],
   bootstrap: [AppComponent],
 })

@@ -34,6 +34,8 @@ export class AccountComponent implements AfterViewInit {
     { name: 'Logout', href: '/sign-in', icon: 'power_settings_new' },
   ];
   protected sidenavOpen = isWideWindow();
+  /** Whether the side list's entries have been built: once it has stood open. */
+  protected listBuilt = this.sidenavOpen;
   readonly sidenav = viewChild.required<MatSidenav>('sidenav');
 
   constructor(
@@ -52,6 +54,7 @@ export class AccountComponent implements AfterViewInit {
   @HostListener('window:resize')
   onWindowResize(): void {
     this.sidenavOpen = isWideWindow();
+    this.listBuilt ||= this.sidenavOpen;
   }
 
   /** On a narrow window the list lies over the screen, so it goes once an entry has led on. */

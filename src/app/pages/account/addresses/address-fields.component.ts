@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
 
 import { Country } from '../../../app.models';
 import { requiredTexts } from '../../../shared/field-errors/error-texts';
@@ -17,6 +17,13 @@ export class AddressFieldsComponent {
   readonly form = input.required<AddressForm>();
   readonly countries = input.required<readonly Country[]>();
 
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  /**
+   * The select lists some 240 countries, each option a component of its own: they are built
+   * as it first takes focus, which comes before it opens or takes a key, not with the screen.
+   */
+  private countriesListed = false;
+
   protected readonly errorTexts = {
     firstName: requiredTexts('First name'),
     lastName: requiredTexts('Last name'),
@@ -27,4 +34,16 @@ export class AddressFieldsComponent {
     zip: requiredTexts('Zip/Postal Code'),
     address: requiredTexts('Address'),
   };
+
+  protected get listedCountries(): readonly Country[] {
+    return this.countriesListed ? this.countries() : [];
+  }
+
+  /** Builds the options at once: a click on the field's outline focuses and opens in one go. */
+  protected listCountries(): void {
+    if (!this.countriesListed) {
+      this.countriesListed = true;
+      this.changeDetector.detectChanges();
+    }
+  }
 }
