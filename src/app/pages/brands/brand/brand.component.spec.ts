@@ -335,6 +335,30 @@ describe('BrandComponent', () => {
       },
     );
 
+    it('builds the closed panel as it first opens, and keeps its slider values once closed', async () => {
+      resizeTo(700);
+      await open();
+      expect(element().querySelector('app-brand-filters')).toBeNull();
+      pageButton('Filters').click();
+      await harness.fixture.whenStable();
+      const filters = element().querySelector('app-brand-filters');
+      expect(filters?.textContent).toContain('From: $750');
+
+      await harness.fixture.debugElement
+        .query((node) => node.name === 'mat-sidenav')
+        .componentInstance.close();
+      await harness.fixture.whenStable();
+      expect(element().querySelector('app-brand-filters')).toBe(filters);
+    });
+
+    it('builds the panel as a widening of the window opens it beside the products', async () => {
+      resizeTo(700);
+      await open();
+      expect(element().querySelector('app-brand-filters')).toBeNull();
+      resizeTo(960);
+      expect(element().querySelector('app-brand-filters')).not.toBeNull();
+    });
+
     it('starts with the panel closed below 960 px, opened over the products by "more_vert"', async () => {
       resizeTo(700);
       await open();

@@ -45,6 +45,8 @@ export class BrandComponent implements OnInit {
   viewCol = FOUR_COLUMNS;
   sidenavOpen = true;
   isMobile = false;
+  /** Whether the filter panel's sections have been built: once it has stood open. */
+  protected panelBuilt = false;
 
   protected readonly views: readonly ViewChoice[] = [
     { icon: 'view_list', label: 'List view', type: 'list', col: 100 },
@@ -71,6 +73,7 @@ export class BrandComponent implements OnInit {
     if (width < SIDE_PANEL_WIDTH) {
       this.sidenavOpen = false;
     }
+    this.panelBuilt = this.sidenavOpen;
     this.viewCol = gridColumnFor(width);
     this.getCategories();
     this.getAllProducts();
@@ -124,6 +127,7 @@ export class BrandComponent implements OnInit {
   onWindowResize(): void {
     const width = window.innerWidth;
     this.sidenavOpen = width >= SIDE_PANEL_WIDTH;
+    this.panelBuilt ||= this.sidenavOpen;
     this.viewCol = gridColumnFor(width);
   }
 
