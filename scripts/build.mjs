@@ -1,7 +1,8 @@
 // The production build: cuts the icon font to the icons the app draws, then builds with the
 // bundler's chunk merging on, so the first load is a few files rather than a dozen small ones
-// (each a request of its own before the first screen can start), and last marks the product
-// list's chunks for eager compilation. Extra arguments go to ng build.
+// (each a request of its own before the first screen can start), and last marks the chunks of
+// the product list, the form screens and the brand page for eager compilation. Extra arguments
+// go to ng build.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 

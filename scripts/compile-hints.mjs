@@ -1,6 +1,7 @@
-// Marks the product list's own chunks for eager compilation. The app preloads them once it is
-// idle; with V8's compile hint at their top they are compiled whole as they load, so the first
-// category tap runs the list's code without compiling it function by function on first use.
+// Marks the chunks of the screens that must open quickly for eager compilation. The app
+// preloads every screen group once it is idle; with V8's compile hint at their top these chunks
+// are compiled whole as they load, so the first category tap, or the first opening of a form or
+// brand screen, runs their code without compiling it function by function on first use.
 // Works from the bundler's metafile (ng build --stats-json), which names each chunk's sources.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,8 +9,22 @@ import { join } from 'node:path';
 /** V8 compiles every function of a script whose first line is this comment. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The sources whose chunks the category tap runs: the list screen group and its page links. */
-export const TAP_SOURCES = ['src/app/pages/products/', 'src/app/shared/paging/'];
+/** The screens compiled whole on load, each by the sources its chunks hold. */
+export const EAGER_GROUPS = [
+  { name: 'category tap', sources: ['src/app/pages/products/', 'src/app/shared/paging/'] },
+  {
+    name: 'form screens',
+    sources: [
+      'src/app/pages/account/',
+      'src/app/pages/sign-in/',
+      'src/app/pages/checkout/',
+      'src/app/shared/field-errors/',
+      'src/app/shared/address-form.ts',
+      'src/app/theme/utils/app-validators.ts',
+    ],
+  },
+  { name: 'brand page', sources: ['src/app/pages/brands/'] },
+];
 
 /**
  * The lazily loaded script chunks of which at least half comes from `sources`. A chunk that
@@ -32,13 +47,17 @@ export function chunksToHint(metafile, sources) {
 
 /**
  * Puts the hint at the top of the chunks the build wrote to `outputDir`; returns their names.
- * Fails when none qualifies, so that moving the list's sources cannot drop the hint unseen.
+ * Fails when a group has no chunk, so that moving a screen's sources cannot drop its hint unseen.
  */
-export function addCompileHints(outputDir, sources = TAP_SOURCES) {
+export function addCompileHints(outputDir, groups = EAGER_GROUPS) {
   const metafile = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
-  const chunks = chunksToHint(metafile, sources);
-  if (chunks.length === 0) {
-    throw new Error(`No chunk of the build holds mostly ${sources.join(' or ')}`);
+  const chunks = new Set();
+  for (const { name, sources } of groups) {
+    const found = chunksToHint(metafile, sources);
+    if (found.length === 0) {
+      throw new Error(`No chunk of the build holds mostly the ${name}: ${sources.join(', ')}`);
+    }
+    found.forEach((chunk) => chunks.add(chunk));
   }
   for (const chunk of chunks) {
     const path = join(outputDir, 'browser', chunk);
@@ -47,5 +66,5 @@ export function addCompileHints(outputDir, sources = TAP_SOURCES) {
       writeFileSync(path, COMPILE_HINT + code);
     }
   }
-  return chunks;
+  return [...chunks];
 }

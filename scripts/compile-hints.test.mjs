@@ -8,6 +8,7 @@ import { after, describe, it } from 'node:test';
 import { COMPILE_HINT, addCompileHints, chunksToHint } from './compile-hints.mjs';
 
 const SOURCES = ['src/app/pages/products/', 'src/app/shared/paging/'];
+const GROUPS = [{ name: 'category tap', sources: SOURCES }];
 
 function output(inputs, extra = {}) {
   return {
@@ -74,8 +75,8 @@ describe('addCompileHints', () => {
       'chunk-pages.js': 'export const b=2;',
       'chunk-kit.js': 'export const c=3;',
     });
-    addCompileHints(dir, SOURCES);
-    assert.deepEqual(addCompileHints(dir, SOURCES), ['chunk-list.js', 'chunk-pages.js']);
+    addCompileHints(dir, GROUPS);
+    assert.deepEqual(addCompileHints(dir, GROUPS), ['chunk-list.js', 'chunk-pages.js']);
     const read = (file) => readFileSync(join(dir, 'browser', file), 'utf8');
     assert.equal(read('chunk-list.js'), COMPILE_HINT + 'export const a=1;');
     assert.equal(read('chunk-pages.js'), COMPILE_HINT + 'export const b=2;');
@@ -90,6 +91,35 @@ describe('addCompileHints', () => {
         'chunk-kit.js': 'export const c=3;',
       },
     );
-    assert.throws(() => addCompileHints(dir, SOURCES), /No chunk of the build holds mostly/);
+    assert.throws(
+      () => addCompileHints(dir, GROUPS),
+      /No chunk of the build holds mostly the category tap/,
+    );
+  });
+
+  it('marks the chunks of every group, and fails for a group whose sources moved', () => {
+    const files = {
+      'chunk-list.js': 'export const a=1;',
+      'chunk-pages.js': 'export const b=2;',
+      'chunk-kit.js': 'export const c=3;',
+    };
+    const forms = { name: 'form screens', sources: ['src/app/pages/sign-in/'] };
+    const metafile = {
+      outputs: {
+        ...METAFILE.outputs,
+        'chunk-forms.js': output([['src/app/pages/sign-in/sign-in.component.ts', 500]]),
+      },
+    };
+    const dir = build('groups', metafile, { ...files, 'chunk-forms.js': 'export const d=4;' });
+    assert.deepEqual(addCompileHints(dir, [...GROUPS, forms]), [
+      'chunk-list.js',
+      'chunk-pages.js',
+      'chunk-forms.js',
+    ]);
+    const moved = build('groups-moved', METAFILE, files);
+    assert.throws(
+      () => addCompileHints(moved, [...GROUPS, forms]),
+      /No chunk of the build holds mostly the form screens/,
+    );
   });
 });
