@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatMenuHarness } from '@angular/material/menu/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, UrlTree, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { Category, Product } from '../../../app.models';
@@ -119,6 +119,27 @@ describe('BrandComponent', () => {
         warn.mockRestore();
         error.mockRestore();
       }
+    });
+
+    it('links the picture and the name of a card to its product list, followed by a plain click only', async () => {
+      await open();
+      const router = TestBed.inject(Router);
+      const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+      const links = Array.from(
+        element().querySelectorAll<HTMLAnchorElement>('[role=listitem]:first-child a'),
+      );
+      expect(links.map((link) => link.getAttribute('href'))).toEqual([
+        '/products/1/Pan%201',
+        '/products/1/Pan%201',
+      ]);
+      // The browser's own ways with a link (here a new tab) are left to it.
+      document.addEventListener('click', (event) => event.preventDefault(), { once: true });
+      links[1].dispatchEvent(new MouseEvent('click', { bubbles: true, ctrlKey: true }));
+      expect(navigate).not.toHaveBeenCalled();
+
+      links[0].click();
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(router.serializeUrl(navigate.mock.calls[0][0] as UrlTree)).toBe('/products/1/Pan%201');
     });
 
     it('reads the file again on a page change and scrolls to the top', async () => {
