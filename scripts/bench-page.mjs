@@ -37,6 +37,15 @@ export async function openSettledHome(page, appUrl) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+/** Whether nothing listens on `port`: a stand-in left over there would answer in its place. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();

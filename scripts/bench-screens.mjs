@@ -17,7 +17,14 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { CPU_SLOWDOWN, fail, freePort, openSettledHome, routeToStandIn } from './bench-page.mjs';
+import {
+  CPU_SLOWDOWN,
+  fail,
+  freePort,
+  openSettledHome,
+  portIsFree,
+  routeToStandIn,
+} from './bench-page.mjs';
 import { median, startStandIn, stopStandIn, waitForApp } from './bench-stand-in.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -116,10 +123,16 @@ if (!executablePath) {
 }
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? (await freePort()));
+const firstAppPort = process.env.BENCH_APP_PORT;
+for (const port of [servicePort, Number(firstAppPort ?? 0)].filter(Boolean)) {
+  if (!(await portIsFree(port))) {
+    fail(`Port ${port} is taken: something there would answer in place of the stand-in.`);
+  }
+}
 const service = `http://127.0.0.1:${servicePort}`;
 const standIns = [];
 for (const [index, build] of builds.entries()) {
-  const fixed = index === 0 && process.env.BENCH_APP_PORT;
+  const fixed = index === 0 && firstAppPort;
   build.appPort = Number(fixed || (await freePort()));
   build.url = `http://127.0.0.1:${build.appPort}/`;
   // Only the first stand-in answers the service calls; the others serve their app's files.
