@@ -13,7 +13,7 @@ import { FormGroup } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
 
 import { CheckoutField, FieldOption } from './checkout-field';
-import { buildInFrames } from './frame-batches';
+import { buildInFrames } from '../../shared/frame-batches';
 
 /** The fields of a step built gradually: in its first frame, and in each one after. */
 const FIRST_FIELDS = 2;

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { Country } from '../../../app.models';
@@ -37,10 +38,30 @@ describe('AddressFieldsComponent', () => {
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
+    // The fields are built a few per frame; the fixture is stable once all are.
+    await fixture.whenStable();
     const loader = TestbedHarnessEnvironment.loader(fixture);
     const select = await loader.getHarness(MatSelectHarness);
-    return { fixture, select };
+    return { fixture, loader, select };
   }
+
+  it('shows the eleven fields in order once all are built', async () => {
+    const { loader } = await render();
+    const fields = await loader.getAllHarnesses(MatFormFieldHarness);
+    expect(await Promise.all(fields.map((field) => field.getLabel()))).toEqual([
+      'First name',
+      'Last name',
+      'Middle Name/Initial',
+      'Company',
+      'Email',
+      'Phone',
+      'Country',
+      'City',
+      'State/Province',
+      'Zip/Postal Code',
+      'Address (street, apartment, suite, unit etc.)',
+    ]);
+  });
 
   it('builds the country options as the select takes focus; choosing one sets the whole row', async () => {
     const { fixture, select } = await render();
