@@ -121,21 +121,6 @@ describe('BrandComponent', () => {
       }
     });
 
-    function quickViewButtons(): number {
-      return element().querySelectorAll('[role=listitem] [aria-label="Quick view"]').length;
-    }
-
-    it('gives every card its controls once the later ones are built, and a larger page too', async () => {
-      await open();
-      expect(cardTitles().length).toBe(12);
-      await harness.fixture.whenStable();
-      expect(quickViewButtons()).toBe(12);
-
-      screen.changeCount(36);
-      answerProducts();
-      expect(quickViewButtons()).toBe(36);
-    });
-
     it('links the picture and the name of a card to its product list, followed by a plain click only', async () => {
       await open();
       const router = TestBed.inject(Router);

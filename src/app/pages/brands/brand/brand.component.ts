@@ -1,21 +1,11 @@
 import { ViewportScroller } from '@angular/common';
-import {
-  Component,
-  DestroyRef,
-  HostListener,
-  Injector,
-  OnInit,
-  Signal,
-  runInInjectionContext,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, HostListener, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, catchError, of, switchMap } from 'rxjs';
 
 import { Category, Product } from '../../../app.models';
 import { AppService } from '../../../app.service';
 import { isPhoneMode } from '../../../phone-mode';
-import { buildInFrames } from '../../../shared/frame-batches';
 import { clampPage } from '../../../shared/paging/page-range';
 import { QuickViewService } from '../../../shared/products-carousel/product-dialog/quick-view.service';
 import { brandPageProducts, sampleCategories } from './brand-sample-data';
@@ -25,9 +15,6 @@ const SIDE_PANEL_WIDTH = 960;
 const FOUR_COLUMN_WIDTH = 1280;
 const THREE_COLUMNS = 33.3;
 const FOUR_COLUMNS = 25;
-/** The first cards' controls come with them; the others' follow this many per frame. */
-const FIRST_CONTROLS = 4;
-const CONTROLS_PER_FRAME = 4;
 
 export type BrandViewType = 'grid' | 'list';
 
@@ -68,17 +55,12 @@ export class BrandComponent implements OnInit {
   ];
 
   private readonly productReads = new Subject<void>();
-  /** How many of the first page's cards have their controls so far. */
-  private controlsBuilt: Signal<number> = signal(0);
-  /** The first page's cards, counted as the products first come; none before. */
-  private firstPageCards = 0;
 
   constructor(
     private readonly appService: AppService,
     private readonly quickView: QuickViewService,
     private readonly scroller: ViewportScroller,
     private readonly destroyRef: DestroyRef,
-    private readonly injector: Injector,
   ) {
     this.listenForProducts();
   }
@@ -149,12 +131,6 @@ export class BrandComponent implements OnInit {
     this.viewCol = gridColumnFor(width);
   }
 
-  /** Whether the card at `index` of the page shows its controls yet. */
-  protected hasControls(index: number): boolean {
-    const built = this.controlsBuilt();
-    return index < built || built >= this.firstPageCards;
-  }
-
   openProductDialog(product: Product): void {
     this.quickView.openFromCard(product);
   }
@@ -182,24 +158,8 @@ export class BrandComponent implements OnInit {
         if (file !== undefined) {
           this.products = brandPageProducts(file);
           this.page = clampPage(this.page, this.products.length, this.count);
-          this.buildControlsInFrames();
         }
       });
-  }
-
-  /**
-   * The first page's cards show at once; their icon buttons with tooltips are the costly part,
-   * so only the first few come with them and the rest a few per frame.
-   */
-  private buildControlsInFrames(): void {
-    if (this.firstPageCards || !this.products.length) {
-      return;
-    }
-    const cards = Math.min(this.count, this.products.length - (this.page - 1) * this.count);
-    this.firstPageCards = cards;
-    this.controlsBuilt = runInInjectionContext(this.injector, () =>
-      buildInFrames(() => cards, FIRST_CONTROLS, CONTROLS_PER_FRAME),
-    );
   }
 
   private readProducts(): Observable<unknown> {

@@ -21,8 +21,6 @@ import { BrandViewType } from '../brand.component';
 export class BrandProductCardComponent implements OnChanges {
   @Input({ required: true }) product!: Product;
   @Input() viewType: BrandViewType = 'grid';
-  /** The page builds the controls of its later cards a frame or two after the cards. */
-  @Input() withControls = true;
   /** "Quick view" was pressed; the page opens the dialog. */
   @Output() readonly quickView = new EventEmitter<Product>();
 
